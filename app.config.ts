@@ -1,0 +1,36 @@
+import type { ExpoConfig } from 'expo/config';
+import defaults from './config/settings.defaults.json';
+
+// Every link and key the app needs is a build setting: EXPO_PUBLIC_* overrides the default.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Kinvale',
+  slug: 'kinvale',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/app_icon.png',
+  android: {
+    package: 'com.kinvale.parent',
+    permissions: ['POST_NOTIFICATIONS', 'CAMERA', 'MANAGE_EXTERNAL_STORAGE'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: {
+    apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', defaults.apiBaseUrl),
+    appType: env('EXPO_PUBLIC_APP_TYPE', defaults.appType),
+    chatLinkBase: env('EXPO_PUBLIC_CHAT_LINK_BASE', defaults.chatLinkBase),
+    calendarEventLink: env('EXPO_PUBLIC_CALENDAR_EVENT_LINK', defaults.calendarEventLink),
+    dictionaryBaseUrl: env('EXPO_PUBLIC_DICTIONARY_BASE_URL', defaults.dictionaryBaseUrl),
+    firebase: {
+      apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY', defaults.firebase.apiKey),
+      appId: env('EXPO_PUBLIC_FIREBASE_APP_ID', defaults.firebase.appId),
+      projectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID', defaults.firebase.projectId),
+      messagingSenderId: env('EXPO_PUBLIC_FIREBASE_SENDER_ID', defaults.firebase.messagingSenderId),
+      storageBucket: env('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', defaults.firebase.storageBucket),
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,7 @@
+'use strict';
+// Every endpoint the stand-in answers, by slug. Each family of endpoints has its own file.
+const families = [require('./session')];
+
+const handlers = Object.assign({}, ...families);
+
+module.exports = { handlers };

@@ -1,0 +1,105 @@
+'use strict';
+// The schools and students registered under the sample mobile number.
+const { KNOWN_MOBILE } = require('./common');
+
+const schools = (media) => [
+  {
+    school_id: 101,
+    school_name: 'Greenfield Public School',
+    school_website: 'https://greenfield.example.org',
+    state_name: 'Rajasthan',
+    city_name: 'Jaipur',
+    school_profile_image: media + 'school_1.png',
+    total_students: 2,
+  },
+  {
+    school_id: 202,
+    school_name: 'Riverside Convent School',
+    school_website: null,
+    state_name: 'Punjab',
+    city_name: 'Ludhiana',
+    school_profile_image: media + 'school_2.png',
+    total_students: 1,
+  },
+];
+
+function student(media, o) {
+  return {
+    app_freeze_text: null,
+    reminder_text: 'Please clear the fee of the second quarter by 10 January.',
+    terms: 'Term II',
+    stu_id: o.id,
+    stu_roll_no: o.roll,
+    stu_adm_no: `ADM/${o.id}`,
+    stu_aadhar_no: '1234 5678 9012',
+    stu_full_name: o.name,
+    stu_gender_id: o.gender,
+    stu_profile_image: o.image === null ? null : media + o.image,
+    class_id: o.classId,
+    class_name: o.className,
+    section_id: o.sectionId,
+    section_name: o.sectionName,
+    status: 1,
+    stu_fee_status: 1,
+    stu_dob: o.dob,
+    stu_father_name: 'Rajesh Sharma',
+    stu_father_mobile: KNOWN_MOBILE,
+    stu_mother_name: 'Sunita Sharma',
+    stu_mother_mobile: '9876500000',
+    stu_current_address: '12, Lake View Road, Jaipur',
+    stu_permanent_address: '12, Lake View Road, Jaipur',
+    stu_adm_type: 'Regular',
+    stu_adm_date: '2019-04-01',
+    is_birthday: o.birthday ? 1 : 0,
+    birthday_image: o.birthday ? media + 'photo_1.png' : null,
+    stu_house_name: o.house,
+  };
+}
+
+const students = (media) => ({
+  101: [
+    student(media, {
+      id: 5001,
+      roll: 12,
+      name: 'Aarav Sharma',
+      gender: 1,
+      image: 'student_1.png',
+      classId: 7,
+      className: 'VII',
+      sectionId: 2,
+      sectionName: 'B',
+      dob: '2013-05-14',
+      house: 'Tagore',
+    }),
+    student(media, {
+      id: 5002,
+      roll: 4,
+      name: 'Ananya Sharma',
+      gender: 2,
+      image: 'student_2.png',
+      classId: 3,
+      className: 'III',
+      sectionId: 1,
+      sectionName: 'A',
+      dob: '2017-09-02',
+      house: 'Raman',
+    }),
+  ],
+  202: [
+    student(media, {
+      id: 7001,
+      roll: 21,
+      name: 'Kabir Sharma',
+      gender: 1,
+      image: null,
+      classId: 10,
+      className: 'X',
+      sectionId: null,
+      sectionName: null,
+      dob: '2010-01-30',
+      house: 'Bose',
+    }),
+  ],
+});
+
+module.exports = { schools, students };

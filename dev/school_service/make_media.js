@@ -1,0 +1,144 @@
+'use strict';
+// Draws the stand-in's own sample media (pictures, a PDF, a sound clip). Run: node make_media.js
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const out = path.join(__dirname, 'media');
+fs.mkdirSync(out, { recursive: true });
+
+function crc32(buf) {
+  let c = ~0;
+  for (const b of buf) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+
+// pixel(x, y) -> [r, g, b]
+function png(file, w, h, pixel) {
+  const rows = [];
+  for (let y = 0; y < h; y++) {
+    const row = Buffer.alloc(1 + w * 3);
+    for (let x = 0; x < w; x++) row.set(pixel(x, y), 1 + x * 3);
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  const data = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  fs.writeFileSync(path.join(out, file), data);
+}
+
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+
+// A building on a sky gradient, in the school's colours.
+function schoolPicture(file, sky, wall) {
+  png(file, 240, 160, (x, y) => {
+    if (y > 120) return [90, 160, 80];
+    if (x > 60 && x < 180 && y > 60) {
+      if ((x - 60) % 24 > 8 && (x - 60) % 24 < 18 && y % 20 > 6 && y % 20 < 14) return [250, 240, 200];
+      return wall;
+    }
+    if (y > 30 && y <= 60 && Math.abs(x - 120) < (y - 30) * 2) return [150, 40, 40];
+    return mix(sky, [255, 255, 255], y / 160);
+  });
+}
+
+// A round face on a plain background.
+function avatar(file, bg, shirt) {
+  png(file, 128, 128, (x, y) => {
+    const dx = x - 64;
+    const head = dx * dx + (y - 50) ** 2 < 22 * 22;
+    const body = y > 80 && dx * dx + (y - 130) ** 2 < 50 * 50;
+    if (head) return [236, 188, 150];
+    if (body) return shirt;
+    return bg;
+  });
+}
+
+// Diagonal stripes, for gallery and greeting pictures.
+function pattern(file, a, b, w = 320, h = 240) {
+  png(file, w, h, (x, y) => (Math.floor((x + y) / 20) % 2 ? a : mix(a, b, x / w)));
+}
+
+schoolPicture('school_1.png', [80, 140, 220], [200, 170, 120]);
+schoolPicture('school_2.png', [240, 150, 80], [170, 190, 210]);
+avatar('student_1.png', [255, 230, 200], [40, 90, 180]);
+avatar('student_2.png', [210, 240, 220], [190, 60, 60]);
+avatar('student_3.png', [230, 220, 250], [60, 140, 90]);
+pattern('photo_1.png', [255, 180, 60], [200, 40, 90]);
+pattern('photo_2.png', [60, 180, 255], [20, 60, 140]);
+pattern('photo_3.png', [120, 220, 120], [20, 110, 60]);
+pattern('banner_1.png', [192, 65, 65], [255, 200, 120], 640, 280);
+pattern('banner_2.png', [60, 90, 200], [150, 220, 255], 640, 280);
+
+// A one-page PDF with a line of text.
+function pdf(file, title) {
+  const stream = `BT /F1 24 Tf 72 720 Td (${title}) Tj ET`;
+  const objs = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = [];
+  objs.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objs.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objs.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  fs.writeFileSync(path.join(out, file), body);
+}
+
+pdf('circular.pdf', 'School circular: annual day on Friday');
+
+// Two seconds of a soft two-tone chime, 8 kHz mono.
+function wav(file) {
+  const rate = 8000;
+  const n = rate * 2;
+  const buf = Buffer.alloc(44 + n * 2);
+  buf.write('RIFF', 0);
+  buf.writeUInt32LE(36 + n * 2, 4);
+  buf.write('WAVEfmt ', 8);
+  buf.writeUInt32LE(16, 16);
+  buf.writeUInt16LE(1, 20);
+  buf.writeUInt16LE(1, 22);
+  buf.writeUInt32LE(rate, 24);
+  buf.writeUInt32LE(rate * 2, 28);
+  buf.writeUInt16LE(2, 32);
+  buf.writeUInt16LE(16, 34);
+  buf.write('data', 36);
+  buf.writeUInt32LE(n * 2, 40);
+  for (let i = 0; i < n; i++) {
+    const t = i / rate;
+    const f = t < 1 ? 660 : 880;
+    const env = Math.exp(-3 * (t % 1));
+    buf.writeInt16LE(Math.round(Math.sin(2 * Math.PI * f * t) * env * 12000), 44 + i * 2);
+  }
+  fs.writeFileSync(path.join(out, file), buf);
+}
+
+wav('announcement.wav');

@@ -1,0 +1,20 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { ARTIFACTS, DIST, ROOT, RUN_FILE } from './paths';
+
+const { startSchoolService } = require('../dev/school_service/server');
+
+// Builds the web export once for the whole run and serves it with the stand-in on one origin.
+export default async function globalSetup(): Promise<void> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  if (!(process.env.E2E_REUSE_BUILD && fs.existsSync(DIST))) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '/apis/v1/', CI: '1' },
+    });
+  }
+  const service = await startSchoolService({ port: 0, webDir: DIST });
+  (globalThis as { __schoolService?: unknown }).__schoolService = service;
+  fs.writeFileSync(RUN_FILE, JSON.stringify({ url: service.url }));
+}

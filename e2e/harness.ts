@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { ARTIFACTS, RUN_FILE } from './paths';
+
+export const PHONE = { width: 412, height: 915 };
+
+export function appUrl(): string {
+  return (JSON.parse(fs.readFileSync(RUN_FILE, 'utf8')) as { url: string }).url;
+}
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  for (const dir of (process.env.PATH ?? '').split(':')) candidates.push(path.join(dir, 'chromium'));
+  const found = candidates.find((c) => c && fs.existsSync(c));
+  if (!found) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return found;
+}
+
+/** The stand-in's control interface, over HTTP. */
+export const stand = {
+  async reset(): Promise<void> {
+    await fetch(`${appUrl()}/__control/reset`, { method: 'POST' });
+  },
+  async next(slug: string, ...replies: object[]): Promise<void> {
+    await fetch(`${appUrl()}/__control/next`, { method: 'POST', body: JSON.stringify({ slug, replies }) });
+  },
+  async requests(slug?: string): Promise<{ method: string; path: string; body: string; json: unknown }[]> {
+    const res = await fetch(`${appUrl()}/__control/requests${slug ? `?slug=${encodeURIComponent(slug)}` : ''}`);
+    return res.json();
+  },
+};
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+}
+
+/** A fresh phone-sized browser on the app, with storage preset (e.g. a signed-in session). */
+export async function openApp(storage: Record<string, string> = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const base = appUrl();
+  // Nothing outside this machine is reachable; fail such requests at once.
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    return url.startsWith(base) || url.startsWith('data:') || url.startsWith('blob:')
+      ? route.continue()
+      : route.abort();
+  });
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(base + '/');
+  return { browser, context, page, errors };
+}
+
+export async function shot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Runs a browser test; on failure keeps a screenshot under e2e/artifacts. */
+export async function inApp(
+  name: string,
+  storage: Record<string, string>,
+  body: (s: AppSession) => Promise<void>,
+): Promise<void> {
+  const session = await openApp(storage);
+  try {
+    await body(session);
+  } catch (error) {
+    await shot(session.page, `FAILED-${name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await session.browser.close();
+  }
+}

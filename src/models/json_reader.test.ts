@@ -1,0 +1,84 @@
+import { decodeJsonObject, encodeJson, isSuccess, JsonDouble, JsonFormatError, JsonReader } from './json_reader';
+
+const read = (text: string) => new JsonReader(decodeJsonObject(text), 'Test');
+
+describe('strict typed reads', () => {
+  test.each([
+    // [read, json value, expected]
+    ['int', '7', 7],
+    ['int', '-3', -3],
+    ['int', 'null', undefined],
+    ['str', '"x"', 'x'],
+    ['str', '""', ''],
+    ['bool', 'true', true],
+    ['bool', 'false', false],
+  ] as const)('%s accepts %s', (kind, value, expected) => {
+    expect(read(`{"k": ${value}}`)[kind]('k')).toBe(expected);
+  });
+
+  test.each([
+    ['int', '1.0'],
+    ['int', '1e2'],
+    ['int', '"1"'],
+    ['int', 'true'],
+    ['str', '5'],
+    ['str', '{}'],
+    ['bool', '1'],
+    ['bool', '"true"'],
+    ['num', '"9.5"'],
+  ] as const)('%s rejects %s with a text naming the key', (kind, value) => {
+    expect(() => read(`{"amount_due": ${value}}`)[kind]('amount_due')).toThrow(/"amount_due"/);
+  });
+
+  test('a missing key reads as absent for every type', () => {
+    const r = read('{}');
+    expect([r.int('a'), r.num('a'), r.str('a'), r.bool('a'), r.list('a', () => 1), r.object('a', () => 1)]).toEqual(
+      Array(6).fill(undefined),
+    );
+  });
+
+  test.each([
+    ['950.0', 950, '950.0'],
+    ['950', 950, '950'],
+    ['12.50', 12.5, '12.5'],
+    ['1e2', 100, '100.0'],
+  ])('a number written %s keeps whether it had a fraction', (text, value, shown) => {
+    const n = read(`{"fee": ${text}}`).num('fee')!;
+    expect(n.value).toBe(value);
+    expect(n.toString()).toBe(shown);
+  });
+
+  test('lists are read element by element and reject non-records', () => {
+    const r = read('{"data": [{"id": 1}, {"id": 2}], "bad": [1], "names": ["a", "b"]}');
+    expect(r.list('data', (j) => new JsonReader(j, 'Row').int('id'))).toEqual([1, 2]);
+    expect(() => r.list('bad', () => 0)).toThrow(JsonFormatError);
+    expect(r.strList('names')).toEqual(['a', 'b']);
+  });
+});
+
+describe('decoding a reply', () => {
+  test.each([['[1,2]'], ['"text"'], ['null'], ['<html></html>'], ['']])('%j is not a JSON object', (text) => {
+    expect(() => decodeJsonObject(text)).toThrow(JsonFormatError);
+  });
+
+  test.each([
+    ['{"success": 1}', true],
+    ['{"success": "1"}', false],
+    ['{"success": 0}', false],
+    ['{"success": null}', false],
+    ['{}', false],
+  ])('success of %s is %s', (text, ok) => {
+    expect(isSuccess(decodeJsonObject(text))).toBe(ok);
+  });
+});
+
+describe('writing', () => {
+  test('keeps key order, nulls and the written form of numbers', () => {
+    const text = '{"b":1,"a":null,"fee":950.0,"list":[{"x":"y"}]}';
+    const json = decodeJsonObject(text);
+    const r = new JsonReader(json, 'T');
+    const out = { b: r.int('b'), a: r.str('a') ?? null, fee: r.num('fee'), list: [{ x: 'y' }] };
+    expect(encodeJson(out)).toBe(text);
+    expect(encodeJson({ v: JsonDouble.of(3, true) })).toBe('{"v":3.0}');
+  });
+});

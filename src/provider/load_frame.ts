@@ -1,0 +1,74 @@
+import type { ApiReply } from '../repository/api_request';
+import { decodeJsonObject, isSuccess, replyMessage, type JsonObject } from '../models/json_reader';
+import { errorText } from '../widgets/app_exceptions';
+import type { MessageContext } from '../utils/message_host';
+import { Utils } from '../utils/utils';
+import { ChangeNotifier } from './change_notifier';
+
+/** How a holder treats "success": see the four variants of the shared reply handling. */
+export type ReplyVariant = 'gated' | 'gatedWithMessage' | 'ungated' | 'gatedWithClearing';
+export type ErrorKind = 'snackbar' | 'toast';
+
+export interface LoadSpec<M> {
+  request: () => Promise<ApiReply>;
+  variant: ReplyVariant;
+  read: (json: JsonObject) => M;
+  keep: (model: M) => void;
+  /** Gated with clearing: drop the list of the model already held; throws when none is held. */
+  clear?: () => void;
+  errorKind: ErrorKind;
+}
+
+/** A holder with the loading flag every module holder has. */
+export abstract class LoadingNotifier extends ChangeNotifier {
+  loading = false;
+}
+
+/**
+ * One load of a holder: flag set without notifying, the request, the reply handler, and the
+ * error handler at the end of the chain, so failures of the handler land there too.
+ * Resolves once the reply or the failure has been handled.
+ */
+export function runLoad<M>(holder: LoadingNotifier, context: MessageContext, spec: LoadSpec<M>): Promise<void> {
+  holder.loading = true;
+  return spec
+    .request()
+    .then((reply) => {
+      const json = decodeJsonObject(reply.body);
+      handleReply(json, context, spec);
+      holder.loading = false;
+      holder.notifyListeners();
+    })
+    .catch((error: unknown) => handleLoadError(holder, context, spec.errorKind, error));
+}
+
+function handleReply<M>(json: JsonObject, context: MessageContext, spec: LoadSpec<M>): void {
+  const ok = isSuccess(json);
+  if (ok || spec.variant === 'ungated') {
+    spec.keep(spec.read(json));
+    return;
+  }
+  if (spec.variant === 'gatedWithMessage') Utils.snackbarMsgError(context, replyMessage(json));
+  if (spec.variant === 'gatedWithClearing') {
+    if (!spec.clear) throw new Error('No model held to clear');
+    spec.clear();
+  }
+}
+
+/** The two kinds of load-error handling, for holders whose reply handling is their own. */
+export function handleLoadError(
+  holder: ChangeNotifier & { loading?: boolean },
+  context: MessageContext,
+  kind: ErrorKind,
+  error: unknown,
+): void {
+  const text = errorText(error);
+  if (kind === 'snackbar') {
+    if ('loading' in holder) holder.loading = false;
+    Utils.snackbarMsgError(context, text);
+  } else {
+    Utils.flushbarErrorMessage(context, text);
+    if ('loading' in holder) holder.loading = false;
+  }
+  holder.notifyListeners();
+}

@@ -1,0 +1,10 @@
+import * as SecureStore from 'expo-secure-store';
+import type { SecretStore } from './secure_store';
+
+export type { SecretStore } from './secure_store';
+
+export const secretStore: SecretStore = {
+  get: (key) => SecureStore.getItemAsync(key),
+  set: (key, value) => SecureStore.setItemAsync(key, value),
+  remove: (key) => SecureStore.deleteItemAsync(key),
+};
