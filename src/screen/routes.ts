@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Every screen of the navigator by route name. Core screens load with the app; module screens
+ * load on first open (`import()`), so the first paint carries only the core.
+ * A screen module's default export is the screen; it reads its params from `route.params`.
+ */
+type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export const routes: Record<string, () => Promise<ScreenModule>> = {
+  // core (sign-in road, language, dashboard) — add below, one line each
+
+  // modules — add below, one line each
+};
+
+/** The first screen of the stack. */
+export const initialRoute = 'SplashScreen';
