@@ -1,16 +1,36 @@
+import { LanguageChangeProvider } from './language_change_provider';
 import { registerHolders } from './registry';
 
 /**
  * The app's 26 state holders in the root's order. Each is created on its first lookup and kept
- * until the app ends; a module's holder joins this list when the module lands.
+ * until the app ends. A module's holder takes the place of its numbered comment when the module
+ * lands: its import above, its name in its slot.
  */
 registerHolders([
-  // 1 FetchSchoolDataPro
-  // 2 AuthProvider
+  // 1 AuthProvider
+  // 2 FetchSchoolDataPro
   // 3 DashBoardProvider
   // 4 SlugPageProvider
   // 5 BookListProvider
   // 6 SyllabusProvider
   // 7 HolidayHomeWorkProvider
-  // 8 ...
+  // 8 NewsBoardProvider
+  // 9 DateSheetProvider
+  // 10 GalleryProvider
+  // 11 CalendarProvider
+  // 12 GatePassProvider
+  // 13 ELearningProvider
+  // 14 LiveClassProvider
+  // 15 StudyMaterialProvider
+  // 16 ClassTestProvider
+  // 17 TimeTableProvider
+  // 18 GreetingsProvider
+  // 19 ThoughtsProvider
+  // 20 VanListProvider
+  // 21 FeeDetailsProvider
+  // 22 OnlineTestProvider
+  // 23 OnlineTestDetailsProvider
+  LanguageChangeProvider, // 24
+  // 25 CircularProvider
+  // 26 StudentCertificateProvider
 ]);
