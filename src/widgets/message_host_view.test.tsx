@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { useMessageContext } from '../utils/message_host';
+import { Utils } from '../utils/utils';
+import { MessageHost } from './message_host_view';
+
+function Caller({ onPress }: { onPress: (ctx: ReturnType<typeof useMessageContext>) => void }) {
+  const ctx = useMessageContext();
+  return (
+    <Pressable testID="caller" onPress={() => onPress(ctx)}>
+      <Text>behind</Text>
+    </Pressable>
+  );
+}
+
+function mount(onPress: (ctx: ReturnType<typeof useMessageContext>) => void) {
+  render(
+    <MessageHost>
+      <Caller onPress={onPress} />
+    </MessageHost>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const flat = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('snack bars', () => {
+  test.each([
+    ['error', Utils.snackbarMsgError, '#C04141'],
+    ['success', Utils.snackbarMsgSuccess, '#388E3C'],
+  ] as const)('%s snack bar shows its colour for 2 s', (_kind, show, colour) => {
+    mount((ctx) => show(ctx, 'Saved'));
+    fireEvent.press(screen.getByTestId('caller'));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(flat('snackbar').backgroundColor).toBe(colour);
+    advance(1990);
+    expect(screen.queryByText('Saved')).not.toBeNull();
+    advance(20);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a second snack bar waits for the first to leave', () => {
+    let n = 0;
+    mount((ctx) => Utils.snackbarMsgError(ctx, `m${++n}`));
+    fireEvent.press(screen.getByTestId('caller'));
+    fireEvent.press(screen.getByTestId('caller'));
+    expect(screen.queryByText('m1')).not.toBeNull();
+    expect(screen.queryByText('m2')).toBeNull();
+    advance(2000);
+    expect(screen.queryByText('m1')).toBeNull();
+    expect(screen.queryByText('m2')).not.toBeNull();
+    advance(2000);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+});
+
+describe('error toast', () => {
+  test('shows white 14 on the accent, starts leaving at 4 s and is gone after the 1 s slide', () => {
+    mount((ctx) => Utils.flushbarErrorMessage(ctx, 'No Internet connectionError During Communication: '));
+    fireEvent.press(screen.getByTestId('caller'));
+    const text = screen.getByText('No Internet connectionError During Communication: ');
+    expect(Object.assign({}, ...[text.props.style].flat())).toMatchObject({ color: '#FFFFFF', fontSize: 14 });
+    expect(flat('error-toast')).toMatchObject({ backgroundColor: '#C04141', left: 0, right: 0, top: 0, padding: 16 });
+    advance(3900);
+    expect(screen.queryByTestId('error-toast')).not.toBeNull();
+    advance(1200);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+
+  test('the screen behind stays usable while the toast shows', () => {
+    const onPress = jest.fn((ctx: ReturnType<typeof useMessageContext>) => Utils.flushbarErrorMessage(ctx, 'x'));
+    mount(onPress);
+    fireEvent.press(screen.getByTestId('caller'));
+    fireEvent.press(screen.getByTestId('caller'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('error-toast')).toHaveLength(2);
+  });
+
+  test.each([
+    ['an upward swipe dismisses it at once', 100, 40, false],
+    ['a small or downward drag leaves it', 100, 110, true],
+  ])('%s', (_name, fromY, toY, stays) => {
+    mount((ctx) => Utils.flushbarErrorMessage(ctx, 'Oops'));
+    fireEvent.press(screen.getByTestId('caller'));
+    advance(1000);
+    const toast = screen.getByTestId('error-toast');
+    fireEvent(toast, 'responderGrant', { nativeEvent: { pageY: fromY } });
+    fireEvent(toast, 'responderMove', { nativeEvent: { pageY: toY } });
+    fireEvent(toast, 'responderRelease', { nativeEvent: { pageY: toY } });
+    advance(300);
+    expect(screen.queryByTestId('error-toast') !== null).toBe(stays);
+  });
+
+  test('shows the text form of a non-text message', () => {
+    mount((ctx) => ctx.showToast(new Error('boom') as unknown as string));
+    fireEvent.press(screen.getByTestId('caller'));
+    expect(screen.getByText('Error: boom')).toBeTruthy();
+  });
+});

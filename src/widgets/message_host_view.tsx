@@ -1,0 +1,182 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppColors } from '../custom/app_colors';
+import { MessageHostContext, type MessageContext } from '../utils/message_host';
+
+export const SNACKBAR_MS = 2000;
+export const TOAST_MS = 4000;
+export const TOAST_SLIDE_MS = 1000;
+// An upward drag longer than this dismisses the toast.
+const SWIPE_DISMISS_PX = 20;
+
+interface Snack {
+  id: number;
+  kind: 'error' | 'success';
+  text: string;
+}
+
+interface Toast {
+  id: number;
+  text: string;
+}
+
+let nextId = 1;
+
+/** Draws the snack bars (bottom, one after another) and the error toasts (top) over its children. */
+export function MessageHost({ children }: { children: ReactNode }) {
+  const [snacks, setSnacks] = useState<Snack[]>([]);
+  const [toasts, setToasts] = useState<Toast[]>([]);
+
+  const context = useMemo<MessageContext>(
+    () => ({
+      showSnackbar: (kind, text) => setSnacks((q) => [...q, { id: nextId++, kind, text }]),
+      showToast: (text) => setToasts((list) => [...list, { id: nextId++, text: String(text) }]),
+    }),
+    [],
+  );
+
+  const dropSnack = useCallback((id: number) => setSnacks((q) => q.filter((s) => s.id !== id)), []);
+  const dropToast = useCallback((id: number) => setToasts((list) => list.filter((t) => t.id !== id)), []);
+
+  const current = snacks[0];
+  return (
+    <MessageHostContext.Provider value={context}>
+      <View style={styles.fill}>
+        {children}
+        {current ? <SnackBar key={current.id} snack={current} onDone={dropSnack} /> : null}
+        {toasts.map((t) => (
+          <ErrorToast key={t.id} toast={t} onDone={dropToast} />
+        ))}
+      </View>
+    </MessageHostContext.Provider>
+  );
+}
+
+function SnackBar({ snack, onDone }: { snack: Snack; onDone: (id: number) => void }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  useEffect(() => {
+    const timer = setTimeout(() => onDone(snack.id), SNACKBAR_MS);
+    return () => clearTimeout(timer);
+  }, [snack.id, onDone]);
+  return (
+    <View
+      testID="snackbar"
+      accessibilityRole="alert"
+      pointerEvents="none"
+      style={[
+        styles.snack,
+        { paddingBottom: 14 + (insets?.bottom ?? 0) },
+        { backgroundColor: snack.kind === 'error' ? AppColors.accent : AppColors.green },
+      ]}
+    >
+      <Text style={styles.snackText}>{snack.text}</Text>
+    </View>
+  );
+}
+
+function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => void }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const height = useRef(120);
+  // 0 = hidden above the top edge, 1 = in place.
+  const shown = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const startY = useRef(0);
+  const leaving = useRef(false);
+
+  const leave = useCallback(
+    (duration: number) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      Animated.timing(shown, {
+        toValue: 0,
+        duration,
+        easing: Easing.out(Easing.circle),
+        useNativeDriver: false,
+      }).start(() => onDone(toast.id));
+    },
+    [shown, onDone, toast.id],
+  );
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: TOAST_SLIDE_MS,
+      easing: Easing.out(Easing.circle),
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(() => leave(TOAST_SLIDE_MS), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [shown, leave]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    height.current = e.nativeEvent.layout.height;
+  };
+  const onGrant = (e: GestureResponderEvent) => {
+    startY.current = e.nativeEvent.pageY;
+  };
+  const onMove = (e: GestureResponderEvent) => {
+    drag.setValue(Math.min(0, e.nativeEvent.pageY - startY.current));
+  };
+  const onRelease = (e: GestureResponderEvent) => {
+    if (e.nativeEvent.pageY - startY.current < -SWIPE_DISMISS_PX) {
+      // Already partly dragged out: finish quickly rather than over the full second.
+      leave(200);
+    } else {
+      Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    }
+  };
+
+  const translateY = Animated.add(
+    shown.interpolate({ inputRange: [0, 1], outputRange: [-height.current - (insets?.top ?? 0) - 20, 0] }),
+    drag,
+  );
+
+  return (
+    <Animated.View
+      testID="error-toast"
+      accessibilityRole="alert"
+      onLayout={onLayout}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onGrant}
+      onResponderMove={onMove}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onRelease}
+      style={[styles.toast, { paddingTop: 16 + (insets?.top ?? 0), transform: [{ translateY }] }]}
+    >
+      <Text style={styles.toastText}>{toast.text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  snack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    elevation: 6,
+  },
+  snackText: { color: AppColors.white, fontSize: 14, fontFamily: 'Roboto_400Regular' },
+  toast: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    padding: 16,
+    backgroundColor: AppColors.accent,
+    elevation: 8,
+  },
+  toastText: { color: AppColors.white, fontSize: 14, fontFamily: 'Roboto_400Regular' },
+});
