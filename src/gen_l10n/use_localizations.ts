@@ -1,12 +1,23 @@
 import { createContext, useContext } from 'react';
-import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
+import {
+  defaultLanguageCode,
+  lookupAppLocalizations,
+  supportedLocales,
+  type AppLocalizations,
+} from './app_localizations';
 
 /** The current locale code, provided by the root view. */
 export const LocaleContext = createContext<string>('en');
 
 /** The table of the current locale; a language change shows at the next render. */
 export function useAppLocalizations(): AppLocalizations {
-  return lookupAppLocalizations(useContext(LocaleContext));
+  return lookupAppLocalizations(resolveLocale(useContext(LocaleContext)));
+}
+
+/** A code outside the nine (a stale stored one, say) resolves to the app's default. */
+export function resolveLocale(code: string | undefined | null): string {
+  const language = (code ?? '').split(/[-_]/)[0];
+  return (supportedLocales as readonly string[]).includes(language) ? language : defaultLanguageCode;
 }
 
 export function useLocale(): string {
