@@ -10,7 +10,7 @@ const schools = (media) => [
     state_name: 'Rajasthan',
     city_name: 'Jaipur',
     school_profile_image: media + 'school_1.png',
-    total_students: 2,
+    total_students: 3,
   },
   {
     school_id: 202,
@@ -19,7 +19,7 @@ const schools = (media) => [
     state_name: 'Punjab',
     city_name: 'Ludhiana',
     school_profile_image: media + 'school_2.png',
-    total_students: 1,
+    total_students: 2,
   },
 ];
 
@@ -34,7 +34,8 @@ function student(media, o) {
     stu_aadhar_no: '1234 5678 9012',
     stu_full_name: o.name,
     stu_gender_id: o.gender,
-    stu_profile_image: o.image === null ? null : media + o.image,
+    // The service sends the empty text for a student without a picture.
+    stu_profile_image: o.image ? media + o.image : '',
     class_id: o.classId,
     class_name: o.className,
     section_id: o.sectionId,
@@ -84,6 +85,19 @@ const students = (media) => ({
       dob: '2017-09-02',
       house: 'Raman',
     }),
+    student(media, {
+      id: 5003,
+      roll: 30,
+      name: 'diya sharma',
+      gender: 2,
+      image: null,
+      classId: 1,
+      className: 'I',
+      sectionId: 3,
+      sectionName: 'C',
+      dob: '2019-11-21',
+      house: 'Raman',
+    }),
   ],
   202: [
     student(media, {
@@ -98,6 +112,19 @@ const students = (media) => ({
       sectionName: null,
       dob: '2010-01-30',
       house: 'Bose',
+    }),
+    student(media, {
+      id: 7002,
+      roll: 8,
+      name: 'Meera Sharma',
+      gender: 2,
+      image: 'student_3.png',
+      classId: 6,
+      className: 'VI',
+      sectionId: 1,
+      sectionName: 'A',
+      dob: '2014-03-09',
+      house: 'Kalam',
     }),
   ],
 });

@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppSettings } from '../constant/app_settings';
+import { initDeviceDetails } from '../constant/device_details';
+import { Pref } from '../constant/pref';
+import { requestTuning } from '../repository/api_request';
+import { secretStore } from '../services/secure_store';
+import type { MessageContext } from '../utils/message_host';
+import { AuthProvider, type SignInNavigation } from './auth_provider';
+
+const { startSchoolService, KNOWN_TOKEN } = {
+  ...require('../../dev/school_service/server'),
+  ...require('../../dev/school_service/data/common'),
+};
+
+let service: Awaited<ReturnType<typeof startSchoolService>>;
+
+beforeAll(async () => {
+  service = await startSchoolService({ port: 0 });
+  AppSettings.apiBaseUrl = service.baseUrl;
+  await initDeviceDetails();
+});
+afterAll(() => service.close());
+
+let auth: AuthProvider;
+let toasts: string[];
+let nav: { push: jest.Mock; resetTo: jest.Mock } & SignInNavigation;
+let notified: number;
+const context: MessageContext = {
+  showSnackbar: () => {
+    throw new Error('the sign-in road shows no snack bar');
+  },
+  showToast: (text) => toasts.push(text),
+};
+
+beforeEach(async () => {
+  service.reset();
+  requestTuning.timeScale = 1;
+  await AsyncStorage.clear();
+  await secretStore.remove('token');
+  Pref.resetForTests();
+  await Pref.setDeviceType();
+  auth = new AuthProvider();
+  toasts = [];
+  notified = 0;
+  auth.addListener(() => notified++);
+  nav = { push: jest.fn(), resetTo: jest.fn() };
+});
+
+const login = {
+  success: 1,
+  message: 'sent',
+  access_token: 'login-tok',
+  data: [{ otp_code: 1234, mobile: '9876543210' }],
+};
+
+describe('the number exchange', () => {
+  test('a known number stores the number the reply returned and opens the code screen with it alone', async () => {
+    service.queue('login', { status: 200, json: { ...login, data: [{ otp_code: 1234, mobile: '9000000001' }] } });
+    await auth.otpAuth('9876543210', context, nav);
+    expect(nav.push).toHaveBeenCalledWith('OtpVerifyScreen', { mobile: '9000000001' });
+    expect(await Pref.getUser()).toBe('9000000001');
+    expect(auth.otpAuthModel?.data?.[0].otpCode).toBe(1234);
+    expect(auth.status).toBe('');
+    expect(notified).toBe(0);
+    // The code and the reply's token stay in memory: nothing of them reaches the store.
+    await Pref.flush();
+    const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(stored).not.toMatch(/1234|login-tok/);
+    expect(await secretStore.get('token')).toBeNull();
+  });
+
+  test('a second tap while "login" is under way sends nothing and opens no second code screen', async () => {
+    service.queue('login', { delayMs: 100, status: 200, json: login });
+    const first = auth.otpAuth('9876543210', context, nav);
+    const second = auth.otpAuth('9876543210', context, nav);
+    await Promise.all([first, second]);
+    expect(service.requests('login')).toHaveLength(1);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    // Once answered, the next tap is sent again.
+    await auth.otpAuth('9876543210', context, nav);
+    expect(service.requests('login')).toHaveLength(2);
+  });
+});
+
+describe('the code exchange', () => {
+  test('the right code stores number and token and leaves school choice alone on the stack', async () => {
+    await auth.verifyOtp('9876543210', '1234', context, nav);
+    expect(await Pref.getUser()).toBe('9876543210');
+    expect(await Pref.tokenGet()).toBe(KNOWN_TOKEN);
+    expect(nav.resetTo).toHaveBeenCalledWith('SelectSchoolScreen');
+    expect(auth.wrongOtp).toBe(false);
+    expect(notified).toBe(1);
+  });
+
+  test('a second tap while "verify_otp" is under way sends nothing', async () => {
+    service.queue('verify_otp', { delayMs: 100, status: 200, json: { success: 0 } });
+    await Promise.all([
+      auth.verifyOtp('9876543210', '1111', context, nav),
+      auth.verifyOtp('9876543210', '1111', context, nav),
+    ]);
+    expect(service.requests('verify_otp')).toHaveLength(1);
+  });
+});
+
+// What the parent sees and what is left behind, for each failure of the road.
+type Step = (a: AuthProvider) => Promise<void>;
+const typed: Step = (a) => a.otpAuth('9876543210', context, nav);
+const code: Step = (a) => a.verifyOtp('9876543210', '1234', context, nav);
+
+test.each<[string, string, object | null, Step, string[], Partial<AuthProvider>, { user: string; token: string }]>([
+  [
+    'unknown number',
+    'login',
+    null,
+    (a) => a.otpAuth('9123456789', context, nav),
+    [],
+    { status: 'authError' },
+    { user: '', token: '' },
+  ],
+  [
+    '"login" with status 500',
+    'login',
+    { status: 500, json: login },
+    typed,
+    ['Exception'],
+    { status: '' },
+    { user: '', token: '' },
+  ],
+  [
+    'no connection on "login"',
+    'login',
+    { drop: true },
+    typed,
+    ['No Internet Connection'],
+    { status: '' },
+    { user: '', token: '' },
+  ],
+  [
+    'time-out on "verify_otp"',
+    'verify_otp',
+    { delayMs: 300, status: 200, json: {} },
+    code,
+    ['Network Request time outError During Communication'],
+    { wrongOtp: false },
+    { user: '', token: '' },
+  ],
+  [
+    '"login" success without a record',
+    'login',
+    { status: 200, json: { ...login, data: [] } },
+    typed,
+    ['Bad state: No element'],
+    { status: '' },
+    { user: '', token: '' },
+  ],
+  [
+    '"login" success without "data"',
+    'login',
+    { status: 200, json: { success: 1, message: 'x' } },
+    typed,
+    ['Bad state: No element'],
+    { status: '' },
+    { user: '', token: '' },
+  ],
+  [
+    'wrong code',
+    'verify_otp',
+    null,
+    (a) => a.verifyOtp('9876543210', '9999', context, nav),
+    [],
+    { wrongOtp: true },
+    { user: '', token: '' },
+  ],
+  [
+    '"verify_otp" success without a text token',
+    'verify_otp',
+    { status: 200, json: { success: 1, access_token: 42 } },
+    code,
+    [expect.stringMatching(/access_token/)],
+    { wrongOtp: false },
+    { user: '9876543210', token: '' },
+  ],
+  [
+    '"login" reply that is no JSON',
+    'login',
+    { status: 200, text: '<html>' },
+    typed,
+    [expect.stringMatching(/^FormatException/)],
+    { status: '' },
+    { user: '', token: '' },
+  ],
+])('%s', async (_name, slug, reply, step, toast, state, stored) => {
+  requestTuning.timeScale = 0.01;
+  if (reply) service.queue(slug, reply);
+  await step(auth);
+  expect(toasts).toEqual(toast);
+  expect(auth).toMatchObject(state);
+  expect(nav.push).not.toHaveBeenCalled();
+  expect(nav.resetTo).not.toHaveBeenCalled();
+  expect(notified).toBe(1);
+  expect({ user: await Pref.getUser(), token: await Pref.tokenGet() }).toEqual(stored);
+});

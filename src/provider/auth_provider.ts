@@ -1,0 +1,83 @@
+import { Pref } from '../constant/pref';
+import { decodeJsonObject, isSuccess, JsonReader } from '../models/json_reader';
+import { OtpAuthModel } from '../models/otp_auth_model';
+import { AuthRepo } from '../repository/auth_repository';
+import type { MessageContext } from '../utils/message_host';
+import { ChangeNotifier } from './change_notifier';
+import { handleLoadError } from './load_frame';
+
+/** How the sign-in holder moves between screens; the screens hand in the app's navigator. */
+export interface SignInNavigation {
+  push(name: string, params?: object): void;
+  resetTo(name: string, params?: object): void;
+}
+
+/** What the code screen is opened with: the number the "login" reply returned, nothing more. */
+export interface OtpScreenParams {
+  mobile: string;
+}
+
+/** The sign-in holder: the number and code exchanges. */
+export class AuthProvider extends ChangeNotifier {
+  /** "authError" after a "login" reply that was not a success; never cleared. */
+  status = '';
+  /** The last "login" reply that could be read. */
+  otpAuthModel?: OtpAuthModel;
+  /** True after a "verify_otp" reply that was not a success; never cleared. */
+  wrongOtp = false;
+
+  // One exchange at a time, so a second tap on "Next" neither sends a second code nor opens a second code screen.
+  private exchange: Promise<void> | null = null;
+
+  get busy(): boolean {
+    return this.exchange !== null;
+  }
+
+  /** Sends "login"; on success opens the code screen. Resolves once the reply has been handled. */
+  otpAuth(mobile: string, context: MessageContext, nav: SignInNavigation): Promise<void> {
+    return this.once(() =>
+      AuthRepo.otpAuth(mobile).then((reply) => {
+        const model = OtpAuthModel.fromJson(decodeJsonObject(reply.body));
+        this.otpAuthModel = model;
+        if (model.success === 1) {
+          const first = model.data?.[0];
+          if (!first) throw new Error('Bad state: No element');
+          if (first.mobile == null) throw new Error('Null check operator used on a null value ("mobile")');
+          void Pref.setUser(first.mobile);
+          nav.push('OtpVerifyScreen', { mobile: first.mobile } satisfies OtpScreenParams);
+        } else {
+          this.status = 'authError';
+          this.notifyListeners();
+        }
+      }),
+    ).catch((error: unknown) => handleLoadError(this, context, 'toast', error));
+  }
+
+  /** Sends "verify_otp"; on success stores the session and leaves school choice alone on the stack. */
+  verifyOtp(mobile: string, otpCode: string, context: MessageContext, nav: SignInNavigation): Promise<void> {
+    return this.once(() =>
+      AuthRepo.otpVerify(mobile, otpCode).then((reply) => {
+        const json = decodeJsonObject(reply.body);
+        if (isSuccess(json)) {
+          void Pref.setUser(mobile);
+          const token = new JsonReader(json, 'verify_otp').str('access_token');
+          if (token === undefined) throw new Error('Null check operator used on a null value ("access_token")');
+          void Pref.saveToken(token);
+          nav.resetTo('SelectSchoolScreen');
+        } else {
+          this.wrongOtp = true;
+        }
+        this.notifyListeners();
+      }),
+    ).catch((error: unknown) => handleLoadError(this, context, 'toast', error));
+  }
+
+  private once(run: () => Promise<void>): Promise<void> {
+    if (this.exchange) return Promise.resolve();
+    const exchange = run().finally(() => {
+      this.exchange = null;
+    });
+    this.exchange = exchange;
+    return exchange;
+  }
+}
