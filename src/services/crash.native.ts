@@ -1,0 +1,31 @@
+import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
+// Types only: on Android './crash' is this file, so nothing at run time may come from there.
+import type { CrashReporter } from './crash';
+
+export type { CrashReporter } from './crash';
+
+function asError(thrown: unknown): Error {
+  return thrown instanceof Error ? thrown : new Error(typeof thrown === 'string' ? thrown : String(thrown));
+}
+
+// The attribute the crash service reads to show a JavaScript error as a fatal crash (its own
+// global handler sets it the same way); the app itself keeps running.
+const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
+
+export const CrashReporting: CrashReporter = {
+  recordError(error, fatal) {
+    const crashlytics = getCrashlytics();
+    const e = asError(error);
+    if (fatal) {
+      const at = `${Math.ceil(Date.now() / 1000) + 1}`;
+      void setAttribute(crashlytics, FATAL_FLAG, at)
+        .catch(() => null)
+        .then(() => recordError(crashlytics, e));
+    } else {
+      recordError(crashlytics, e);
+    }
+  },
+  setCustomKey(key, value) {
+    void setAttribute(getCrashlytics(), key, value).catch(() => null);
+  },
+};
