@@ -1,0 +1,155 @@
+import { useContext, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../custom/app_colors';
+import { AppLottie } from './app_lottie';
+import { AppNavigator } from './app_navigator';
+import { CustomTextRoboto } from './custom_text_roboto';
+import { GapWidget } from './gap_widget';
+
+const banner = require('../../assets/images/background_banner.png');
+const leftArrow = require('../../assets/images/leftarrow1.png');
+const noDataAnimation = require('../../assets/images/nodatafound2.json');
+
+export interface ScreenFrameProps {
+  title: string;
+  /** 'arrow': the whole row closes; 'circle': only the round icon does. */
+  backForm?: 'arrow' | 'circle';
+  /** Share of the screen's height the banner covers. */
+  bannerRatio?: number;
+  heading?: ReactNode;
+  loading?: boolean;
+  showSpinner?: boolean;
+  noData?: boolean;
+  onBack?: () => void;
+  children?: ReactNode;
+}
+
+/** The layout of the module screens: banner, back row, and the white panel with the content. */
+export function ScreenFrame({
+  title,
+  backForm = 'arrow',
+  bannerRatio = 0.2,
+  heading,
+  loading = false,
+  showSpinner = true,
+  noData = false,
+  onBack,
+  children,
+}: ScreenFrameProps) {
+  const { height, width } = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const back = onBack ?? (() => AppNavigator.pop());
+
+  let body: ReactNode;
+  if (loading) {
+    body = showSpinner ? (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="frame-spinner" size="large" color={AppColors.accent} />
+      </View>
+    ) : null;
+  } else if (noData) {
+    const side = Math.min(width, height) * 0.7;
+    body = (
+      <View style={styles.centre} testID="no-data">
+        <AppLottie source={noDataAnimation} style={{ width: side, height: side }} />
+      </View>
+    );
+  } else {
+    body = children;
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
+      <View style={styles.fill}>
+        <Image
+          source={banner}
+          resizeMode="cover"
+          style={[styles.banner, { height: height * bannerRatio }]}
+          testID="frame-banner"
+        />
+        <View testID="frame-panel" style={[styles.panel, { top: height * 0.12 }]}>
+          {heading}
+          <View style={styles.fill}>{body}</View>
+        </View>
+        {backForm === 'arrow' ? (
+          <Pressable
+            testID="back-button"
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={back}
+            style={[styles.row, { top: height * 0.037 }]}
+          >
+            <Image source={leftArrow} style={{ height: height * 0.04, width: height * 0.04 }} />
+            <GapWidget v={-10} />
+            <View style={styles.fill}>
+              <CustomTextRoboto text={title} color={AppColors.white} size={18} />
+            </View>
+          </Pressable>
+        ) : (
+          <View style={[styles.row, { top: height * 0.035 }]}>
+            <Pressable testID="back-button" accessibilityRole="button" onPress={back} style={styles.circle}>
+              <BackArrowIcon />
+            </Pressable>
+            <GapWidget v={-10} />
+            <View style={styles.fill}>
+              <CustomTextRoboto text={title} color={AppColors.white} size={18} maxLines={1} overflow="clip" />
+            </View>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The frame in its round-icon form as one piece, labelled "Back". */
+export function CustomStackWidget({ children, onBack }: { children?: ReactNode; onBack?: () => void }) {
+  return (
+    <ScreenFrame title="Back" backForm="circle" onBack={onBack}>
+      {children}
+    </ScreenFrame>
+  );
+}
+
+function BackArrowIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M20 12H5M11.5 5.5L5 12l6.5 6.5"
+        stroke={AppColors.accent}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.thBody,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  row: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    margin: 8,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});
