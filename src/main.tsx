@@ -1,25 +1,165 @@
-import React, { useEffect, useState } from 'react';
+import './provider/holders';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
+import { AppColors } from './custom/app_colors';
+import { Themes } from './custom/themes';
+import { supportedLocales } from './gen_l10n/app_localizations';
+import { LocaleContext } from './gen_l10n/use_localizations';
+import { LanguageChangeProvider } from './provider/language_change_provider';
+import { useHolder } from './provider/registry';
+import { initialRoute, routes } from './screen/routes';
+import { prepareStart, startUnawaitedSteps } from './start_up';
+import { AppErrorBoundary } from './widgets/app_error_boundary';
+import { navigatorKey, type RouteParams } from './widgets/app_navigator';
+import { robotoFonts } from './widgets/custom_text_roboto';
+import { MessageHost } from './widgets/message_host_view';
 
-/** The root view. */
-export function MyApp() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void Pref.load().then(() => setReady(true));
-  }, []);
+export const APP_TITLE = 'Kinvale';
+
+/**
+ * The root view's locale: English until the stored code has been read; then the language picked
+ * during this run, else the stored code. Only the language part counts, and a language the app
+ * does not speak gives English.
+ */
+export function resolveAppLocale(stored: string | undefined, picked: string | undefined): string {
+  if (stored === undefined) return 'en';
+  const code = (picked ?? stored).split(/[-_]/)[0];
+  return (supportedLocales as readonly string[]).includes(code) ? code : 'en';
+}
+
+/** Stands in for the splash screen until that screen is in the route table. */
+function FirstScreenPlaceholder() {
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>{ready ? 'Kinvale' : ''}</Text>
+    <View style={styles.placeholder} testID="first-screen">
+      <Text style={styles.placeholderTitle}>{APP_TITLE}</Text>
     </View>
   );
 }
 
-export function main() {
-  return MyApp;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+// Each screen's code loads when the screen first opens; a render error stays inside its screen.
+function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
+  const Screen = lazy(load);
+  return function LazyScreen(props: object) {
+    return (
+      <AppErrorBoundary>
+        <Suspense fallback={<View style={styles.fill} />}>
+          <Screen {...props} />
+        </Suspense>
+      </AppErrorBoundary>
+    );
+  };
+}
+
+let screenTable: [string, AnyScreen][] | undefined;
+
+function screens(): [string, AnyScreen][] {
+  screenTable ??= [
+    ...(routes[initialRoute] ? [] : ([[initialRoute, FirstScreenPlaceholder]] as [string, AnyScreen][])),
+    ...Object.entries(routes).map(([name, load]) => [name, lazyScreen(load)] as [string, AnyScreen]),
+  ];
+  return screenTable;
+}
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+function StatusBarShade() {
+  // Edge to edge, the bar has no colour of its own: a shade under it gives the dark bar.
+  const { top } = useSafeAreaInsets();
+  return (
+    <>
+      <StatusBar style="light" />
+      {top > 0 ? <View pointerEvents="none" style={[styles.shade, { height: top }]} /> : null}
+    </>
+  );
+}
+
+/** The root view: navigator, theme, language and the hosts every screen relies on. */
+export function MyApp() {
+  const [storedLanguage, setStoredLanguage] = useState<string | undefined>(undefined);
+  const languages = useHolder(LanguageChangeProvider);
+
+  useEffect(() => {
+    let live = true;
+    void Pref.getLanguage().then((code) => {
+      if (live) setStoredLanguage(code);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const locale = resolveAppLocale(storedLanguage, languages.locale);
+  const direction = locale === 'ur' ? 'rtl' : 'ltr';
+  const table = useMemo(screens, []);
+
+  return (
+    <LocaleContext.Provider value={locale}>
+      <View style={[styles.fill, { direction }]} testID="app-root">
+        <MessageHost>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={Themes.defaultTheme.navigation}
+            direction={direction}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+              {table.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MessageHost>
+        <StatusBarShade />
+      </View>
+    </LocaleContext.Provider>
+  );
+}
+
+function configLoading(): void {}
+
+/** Shows the root view once start-up, the stored settings and the fonts are ready. */
+function AppShell({ started }: { started: Promise<void> }) {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(robotoFonts);
+
+  useEffect(() => {
+    void started
+      .then(() => Pref.load())
+      .then(() => setReady(true))
+      .catch((error: unknown) => console.error('Start-up failed', error));
+  }, [started]);
+
+  const show = ready && (fontsLoaded || fontError != null);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppErrorBoundary>{show ? <MyApp /> : <View style={styles.fill} />}</AppErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The app's entry: prepares the platform services, then starts the root view. */
+export function main(): void {
+  const started = prepareStart();
+  registerRootComponent(() => <AppShell started={started} />);
+  void started.then(() => startUnawaitedSteps(configLoading)).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#C04141' },
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.87)' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  placeholderTitle: { fontSize: 28, fontWeight: 'bold', color: AppColors.accent },
 });

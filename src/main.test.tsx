@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Pref } from './constant/pref';
+import { useLocale } from './gen_l10n/use_localizations';
+import { MyApp, resolveAppLocale } from './main';
+import { LanguageChangeProvider } from './provider/language_change_provider';
+import { disposeHolders, readHolder } from './provider/registry';
+import { crashRecord } from './services/crash';
+import { installErrorHooks } from './services/error_hooks';
+import { AppNavigator } from './widgets/app_navigator';
+
+function Probe() {
+  return (
+    <Pressable testID="open-broken" onPress={() => AppNavigator.push('Broken')}>
+      <Text testID="locale">{useLocale()}</Text>
+    </Pressable>
+  );
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+jest.mock('./screen/routes', () => ({
+  initialRoute: 'SplashScreen',
+  routes: {
+    SplashScreen: () => Promise.resolve({ default: mockScreens.Probe }),
+    Broken: () => Promise.resolve({ default: mockScreens.Broken }),
+  },
+}));
+const mockScreens = { Probe, Broken };
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+async function startApp(storedLanguage?: string) {
+  if (storedLanguage) await AsyncStorage.setItem('language_code', storedLanguage);
+  Pref.resetForTests();
+  await Pref.load();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <MyApp />
+    </SafeAreaProvider>,
+  );
+  // Lets the first screen's code and the stored language arrive.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function rootDirection() {
+  const style = [screen.getByTestId('app-root').props.style].flat(Infinity);
+  return Object.assign({}, ...style).direction;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  disposeHolders();
+  crashRecord.clear();
+});
+
+describe('locale of the root view', () => {
+  test.each([
+    ['nothing read yet', undefined, undefined, 'en'],
+    ['stored code', 'hi', undefined, 'hi'],
+    ['a picked language wins', 'hi', 'ta', 'ta'],
+    ['a picked locale with a country', 'en', 'mr_IN', 'mr'],
+    ['picked before the stored code is read', undefined, 'ta', 'en'],
+    ['a stored code the app does not speak', 'te', undefined, 'en'],
+    ['a picked code the app does not speak', 'ur', 'te', 'en'],
+  ])('%s', (_case, stored, picked, expected) => {
+    expect(resolveAppLocale(stored, picked)).toBe(expected);
+  });
+
+  test('opens in English, switches to the stored language, then to the picked one', async () => {
+    await startApp('hi');
+    // The stored code arrives after the first frame.
+    expect(await screen.findByTestId('locale')).toHaveTextContent('hi');
+    act(() => readHolder(LanguageChangeProvider).set('ur'));
+    expect(screen.getByTestId('locale')).toHaveTextContent('ur');
+    expect(rootDirection()).toBe('rtl');
+    act(() => readHolder(LanguageChangeProvider).set('bn'));
+    expect(screen.getByTestId('locale')).toHaveTextContent('bn');
+    expect(rootDirection()).toBe('ltr');
+  });
+});
+
+describe('errors reach crash reporting as fatal and the app goes on', () => {
+  test('a screen that fails to render', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp();
+    const open = await screen.findByTestId('open-broken');
+    await act(async () => fireEvent.press(open));
+    expect(await screen.findByTestId('render-error')).toBeTruthy();
+    expect(crashRecord.errors).toEqual([{ error: new Error('render failed'), fatal: true }]);
+
+    act(() => AppNavigator.pop());
+    expect(await screen.findByTestId('locale')).toHaveTextContent('en');
+    (console.error as jest.Mock).mockRestore();
+  });
+
+  test('an uncaught error and an unhandled rejection', () => {
+    let globalHandler: ((e: unknown, fatal?: boolean) => void) | undefined;
+    let onUnhandled: ((id: number, reason: unknown) => void) | undefined;
+    installErrorHooks({
+      ErrorUtils: { setGlobalHandler: (h) => (globalHandler = h) },
+      HermesInternal: { enablePromiseRejectionTracker: (o) => (onUnhandled = o.onUnhandled) },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const thrown = new Error('tap handler failed');
+    expect(() => globalHandler?.(thrown, true)).not.toThrow();
+    onUnhandled?.(1, new Error('token fetch failed'));
+    onUnhandled?.(2, 'plain text reason');
+
+    expect(crashRecord.errors.map((r) => [r.error.message, r.fatal])).toEqual([
+      ['tap handler failed', true],
+      ['token fetch failed', true],
+      ['plain text reason', true],
+    ]);
+    warn.mockRestore();
+  });
+});
