@@ -9,6 +9,8 @@ type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typ
 
 export const routes: Record<string, () => Promise<ScreenModule>> = {
   // core (sign-in road, language, dashboard) — add below, one line each
+  ChooseLanguage: () => import('./choose_language'),
+  LanguageChange: () => import('./language_change'),
 
   // modules — add below, one line each
 };

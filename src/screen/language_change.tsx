@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appPackageInfo, whenPackageInfo } from '../constant/device_details';
+import { AppColors } from '../custom/app_colors';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { LanguageChangeProvider } from '../provider/language_change_provider';
+import { useHolder } from '../provider/registry';
+import { AppNavigator } from '../widgets/app_navigator';
+import { CustomTextRoboto } from '../widgets/custom_text_roboto';
+import { languageList, type LanguageModel } from '../widgets/language_list';
+import { applyLanguage } from './language_pick';
+
+const logo = require('../../assets/images/logonew.png');
+const LOGO_ASPECT = 785 / 260;
+
+async function pick(code: string): Promise<void> {
+  await applyLanguage(code);
+  // Through the root navigator, so the picker closes whatever opened it.
+  AppNavigator.pop();
+}
+
+function LanguageCard({ entry, screenHeight }: { entry: LanguageModel; screenHeight: number }) {
+  // Rebuilt on every language change, though what it shows stays the same.
+  useHolder(LanguageChangeProvider);
+  return (
+    <Pressable
+      testID={`language-${entry.code}`}
+      accessibilityRole="button"
+      onPress={() => void pick(entry.code)}
+      style={[styles.card, { height: screenHeight * 0.1, backgroundColor: entry.cardColor }]}
+    >
+      <CustomTextRoboto text={entry.name} color={entry.textColor} size={16} weight={700} maxLines={1} />
+      <CustomTextRoboto text={entry.greeting} color={entry.textColor} size={16} weight={700} maxLines={1} />
+    </Pressable>
+  );
+}
+
+function useAppVersion(): string | undefined {
+  const [version, setVersion] = useState(appPackageInfo?.version);
+  useEffect(() => {
+    if (version !== undefined) return;
+    let live = true;
+    void whenPackageInfo().then((info) => live && setVersion(info.version));
+    return () => {
+      live = false;
+    };
+  }, [version]);
+  return version;
+}
+
+/** The language picker of the drawer; a choice switches the language and closes it. */
+export default function LanguageChange() {
+  const { height } = useWindowDimensions();
+  const l10n = useAppLocalizations();
+  const version = useAppVersion();
+  const logoWidth = height * 0.2;
+  return (
+    <SafeAreaView style={styles.safe}>
+      <View style={styles.top}>
+        <Image source={logo} style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} resizeMode="contain" />
+        <CustomTextRoboto text="Choose" size={26} weight={700} color={AppColors.blackColor} />
+        <CustomTextRoboto text="Your Preferred Language" size={22} weight={700} color={AppColors.lightgrey} />
+      </View>
+      <FlatList
+        testID="languages-grid"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={languageList}
+        numColumns={2}
+        keyExtractor={(entry) => entry.code}
+        renderItem={({ item }) => <LanguageCard entry={item} screenHeight={height} />}
+      />
+      <View style={[styles.bottomBar, { height: height * 0.08 }]}>
+        {version !== undefined && (
+          <CustomTextRoboto
+            testID="app-version"
+            text={`${l10n.app_version} : ${version}`}
+            size={14}
+            weight={500}
+            color={AppColors.blackColor}
+            maxLines={1}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  // Start-aligned, so under a right-to-left language the heading moves to the right.
+  top: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 10, paddingBottom: 8 },
+  card: {
+    flex: 1,
+    margin: 6,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  bottomBar: { alignItems: 'center', justifyContent: 'center' },
+});
