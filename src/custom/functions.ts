@@ -1,0 +1,107 @@
+import { format, isValid, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+/** Raised when a date or time text cannot be read; callers decide what to do with it. */
+export class FormatException extends Error {
+  constructor(readonly source: string) {
+    super(`Invalid date format: ${source}`);
+    this.name = 'FormatException';
+  }
+}
+
+/**
+ * A Date whose local fields are its UTC fields. date-fns formats in the local zone, so a text's
+ * wall-clock fields go in here and come out unchanged whatever zone the phone is in (no
+ * daylight-saving gaps, no shift of a bare date).
+ */
+class WallClock extends Date {
+  override getFullYear() {
+    return this.getUTCFullYear();
+  }
+  override getMonth() {
+    return this.getUTCMonth();
+  }
+  override getDate() {
+    return this.getUTCDate();
+  }
+  override getDay() {
+    return this.getUTCDay();
+  }
+  override getHours() {
+    return this.getUTCHours();
+  }
+  override getMinutes() {
+    return this.getUTCMinutes();
+  }
+  override getSeconds() {
+    return this.getUTCSeconds();
+  }
+  override getMilliseconds() {
+    return this.getUTCMilliseconds();
+  }
+  override getTimezoneOffset() {
+    return 0;
+  }
+}
+
+// Date, then optionally T or a blank and a time, then optionally a zone designator.
+const ISO =
+  /^(\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Reads an ISO 8601 date text; one with a zone designator is turned into its UTC fields. */
+function parseIso(text: string): WallClock {
+  const m = ISO.exec(text);
+  if (!m) throw new FormatException(text);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh = '0', zm = '0'] = m;
+  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  // Out-of-range fields roll over (the 30th of February is the 1st of March), as the server's dates always have.
+  let time = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+  if (zone && sign) {
+    const offset = (Number(zh) * 60 + Number(zm)) * 60_000;
+    time -= sign === '+' ? offset : -offset;
+  }
+  // Date.UTC maps years 0-99 to 1900-1999.
+  const date = new WallClock(time);
+  if (Number(y) < 100) date.setUTCFullYear(date.getUTCFullYear() - 1900);
+  return date;
+}
+
+const fmt = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
+
+/** Date and time texts, always with US English month names and AM/PM. */
+export class Functions {
+  /** For request bodies: 2024-03-05. */
+  static postDate(date: Date): string {
+    return fmt(date, 'yyyy-MM-dd');
+  }
+
+  /** 05-03-2024. */
+  static convertDateFormat(text: string): string {
+    return fmt(parseIso(text), 'dd-MM-y');
+  }
+
+  /** 5 Mar 2024. */
+  static dateFomateDmY(text: string): string {
+    return fmt(parseIso(text), 'd MMM y');
+  }
+
+  /** Day and month over the year: "05-03 \n 2024". */
+  static formatingWithStringDate(text: string): string {
+    const date = parseIso(text);
+    return `${fmt(date, 'dd-MM')} \n ${fmt(date, 'yyyy')}`;
+  }
+
+  /** 2:30 PM; the empty text gives undefined. */
+  static amPmConvert(text: string): string | undefined {
+    if (text === '') return undefined;
+    return fmt(parseIso(text), 'h:mm a');
+  }
+
+  /** A 24-hour "HH:mm:ss" time as "02:30: PM". */
+  static convertinAmPm(text: string): string {
+    // Any day without a daylight-saving change will do as the reference.
+    const date = parse(text, 'HH:mm:ss', new Date(2000, 0, 1), { locale: enUS });
+    if (!isValid(date)) throw new FormatException(text);
+    return fmt(date, 'hh:mm: a');
+  }
+}
