@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../screen/screen_params';
+import { LinearProgressBar } from './linear_progress_bar';
+import { WebPageView } from './web_page_view';
+
+export interface UrlToViewParams {
+  url: string;
+}
+
+/** A web page in the in-app web view, with a thin bar while a page loads; no app bar. */
+export function UrlToView({ route }: ScreenProps<UrlToViewParams>) {
+  const [isLoading, setIsLoading] = useState(true);
+  const onLoadStart = useCallback(() => setIsLoading(true), []);
+  const onLoadEnd = useCallback(() => setIsLoading(false), []);
+  return (
+    <SafeAreaView style={styles.screen} testID="url-to-view">
+      {isLoading ? <LinearProgressBar /> : null}
+      <WebPageView url={route.params.url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+    </SafeAreaView>
+  );
+}
+
+export default UrlToView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+});
