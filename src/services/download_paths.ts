@@ -1,0 +1,58 @@
+/** The folder at the storage root that holds the parent's downloads. */
+export const DOWNLOAD_FOLDER = 'Lumetra';
+
+/**
+ * The shared-storage root above the app's own external directory: the path up to, not including,
+ * its first "Android" piece; the whole path when it has none.
+ */
+export function storageRootOf(appDir: string): string {
+  const pieces = appDir.split('/');
+  if (!pieces.includes('Android', 1)) return appDir;
+  let root = '';
+  for (const piece of pieces.slice(1)) {
+    if (piece === 'Android') break;
+    root += '/' + piece;
+  }
+  return root;
+}
+
+/** The last segment of a URL's path, without query or fragment, still encoded. */
+export function lastPathSegment(url: string): string {
+  const withoutTail = url.split(/[?#]/, 1)[0];
+  const path = withoutTail.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+// Path separators and control characters never reach the file system.
+const UNSAFE = /[/\\\u0000-\u001f\u007f]/g; // eslint-disable-line no-control-regex
+
+/**
+ * A file name from the server's URL that cannot leave the download folder: decoded once, the last
+ * segment only, separators and control characters replaced; null when nothing usable is left.
+ */
+export function safeFileName(url: string): string | null {
+  const raw = lastPathSegment(url);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    decoded = raw;
+  }
+  return sanitizeName(decoded);
+}
+
+/** A name kept inside its folder: separators and control characters replaced; null when unusable. */
+export function sanitizeName(name: string): string | null {
+  const safe = name.replace(UNSAFE, '_');
+  if (safe.trim() === '' || safe === '.' || safe === '..') return null;
+  return safe;
+}
+
+/** The name a download is saved under: the URL's own, else a generated one. */
+export function downloadFileName(url: string, now: number = Date.now()): string {
+  return safeFileName(url) ?? `download_${now}`;
+}
+
+export function downloadFolderOf(appDir: string): string {
+  return `${storageRootOf(appDir)}/${DOWNLOAD_FOLDER}`;
+}
