@@ -12,3 +12,5 @@ jest.mock('../src/services/file_saver', () => jest.requireActual('../src/service
 jest.mock('../src/widgets/embedded_video', () => jest.requireActual('../src/widgets/embedded_video.tsx'));
 jest.mock('../src/widgets/web_page_view', () => jest.requireActual('../src/widgets/web_page_view.tsx'));
 jest.mock('../src/widgets/pdf_document_view', () => jest.requireActual('../src/widgets/pdf_document_view.tsx'));
+jest.mock('../src/services/device_info', () => jest.requireActual('../src/services/device_info.ts'));
+jest.mock('../src/services/permissions', () => jest.requireActual('../src/services/permissions.ts'));
