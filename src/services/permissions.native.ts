@@ -1,0 +1,18 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { PermissionRequester } from './permissions';
+
+export type { PermissionRequester } from './permissions';
+
+export const permissions: PermissionRequester = {
+  async requestStartPermissions() {
+    if (Platform.OS !== 'android') return;
+    const P = PermissionsAndroid.PERMISSIONS;
+    // One system request for all three; storage is the pair the older systems still know.
+    await PermissionsAndroid.requestMultiple([
+      P.POST_NOTIFICATIONS,
+      P.READ_EXTERNAL_STORAGE,
+      P.WRITE_EXTERNAL_STORAGE,
+      P.CAMERA,
+    ]);
+  },
+};
