@@ -13,7 +13,7 @@ if [ "$need_browser" = "--browser" ]; then
   missing=()
   [ -x /usr/bin/chromium ] || [ -n "${CHROMIUM_PATH:-}" ] || missing+=(chromium)
   # Fonts for the nine interface scripts, so screenshots show real glyphs.
-  fc-list 2>/dev/null | grep -q 'Noto Sans Gurmukhi' || missing+=(fonts-noto-core fonts-noto-ui-core)
+  fc-list 2>/dev/null | grep 'Noto Sans Gurmukhi' >/dev/null || missing+=(fonts-noto-core fonts-noto-ui-core)
   if [ ${#missing[@]} -gt 0 ]; then
     if [ "$(id -u)" = "0" ]; then
       echo "Installing ${missing[*]}..."
