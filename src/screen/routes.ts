@@ -13,6 +13,10 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   LanguageChange: () => import('./language_change'),
 
   // modules — add below, one line each
+  ViewPhotos: () => import('../widgets/view_photos'),
+  PdfViewScreen: () => import('../widgets/pdf_view_screen'),
+  VideoPlayerWidget: () => import('../widgets/video_player_widget'),
+  UrlToView: () => import('../widgets/url_to_view'),
 };
 
 /** The first screen of the stack. */

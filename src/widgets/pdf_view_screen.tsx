@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../screen/screen_params';
+import { DownloadFileStorage } from '../services/download_file_storage';
+import { epochSeconds, fetchShareBytes, handOver } from './media_actions';
+import { PdfDocumentView } from './pdf_document_view';
+import { ViewerAppBar } from './viewer_app_bar';
+
+export interface PdfViewScreenParams {
+  url: string;
+  /** Only the text of a share. */
+  title?: string | null;
+}
+
+/** A network PDF with share and download. */
+export function PdfViewScreen({ route }: ScreenProps<PdfViewScreenParams>) {
+  const { url, title } = route.params;
+  const [isSharing, setIsSharing] = useState(false);
+  const [isDownloading, setIsDownloading] = useState(false);
+
+  const share = async () => {
+    setIsSharing(true);
+    const seconds = epochSeconds();
+    const bytes = await fetchShareBytes(url);
+    setIsSharing(false);
+    if (bytes) {
+      await handOver({
+        bytes,
+        fileName: `${seconds}.pdf`,
+        mimeType: 'application/pdf',
+        text: title ?? '',
+        sourceUrl: url,
+      });
+    }
+  };
+
+  const download = async () => {
+    setIsDownloading(true);
+    await DownloadFileStorage.downloadFile(url);
+    setIsDownloading(false);
+  };
+
+  return (
+    <View style={styles.screen} testID="pdf-view-screen">
+      <ViewerAppBar
+        background="#FFFFFF"
+        foreground="#000000"
+        isSharing={isSharing}
+        isDownloading={isDownloading}
+        onShare={() => void share()}
+        onDownload={() => void download()}
+      />
+      <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+        <PdfDocumentView url={url} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default PdfViewScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gallery } from 'react-native-zoom-toolkit';
+import type { ScreenProps } from '../screen/screen_params';
+import { DownloadFileStorage } from '../services/download_file_storage';
+import { downloadFileName } from '../services/download_paths';
+import { CircularProgress } from './circular_progress';
+import { fetchShareBytes, handOver } from './media_actions';
+import { ViewerAppBar } from './viewer_app_bar';
+
+export interface ViewPhotosParams {
+  initialIndex: number;
+  images: string[];
+}
+
+/** One page: the picture from the disk cache, with its progress while it loads. */
+function PhotoPage({ url }: { url: string }) {
+  // null while the total size is unknown; undefined once loaded.
+  const [progress, setProgress] = useState<number | null | undefined>(null);
+  return (
+    <View style={styles.page}>
+      <Image
+        source={{ uri: url }}
+        cachePolicy="disk"
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onProgress={({ loaded, total }) => setProgress(total > 0 ? loaded / total : null)}
+        onLoad={() => setProgress(undefined)}
+        onError={() => setProgress(undefined)}
+        testID={`photo-${url}`}
+      />
+      {progress !== undefined ? (
+        <View style={styles.progress} pointerEvents="none">
+          <CircularProgress value={progress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The full-screen zoomable gallery, opened on the tapped picture, with share and download. */
+export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
+  const { initialIndex, images } = route.params;
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [isSharing, setIsSharing] = useState(false);
+  const [isDownloading, setIsDownloading] = useState(false);
+  const url = images[currentIndex];
+
+  const share = async () => {
+    if (url === undefined) return;
+    setIsSharing(true);
+    const bytes = await fetchShareBytes(url);
+    setIsSharing(false);
+    if (bytes) await handOver({ bytes, fileName: downloadFileName(url), sourceUrl: url });
+  };
+
+  const download = async () => {
+    if (url === undefined) return;
+    setIsDownloading(true);
+    await DownloadFileStorage.downloadFile(url);
+    setIsDownloading(false);
+  };
+
+  const renderItem = useCallback((item: string) => <PhotoPage url={item} />, []);
+
+  return (
+    <View style={styles.screen} testID="view-photos">
+      <ViewerAppBar
+        background="#000000"
+        foreground="#000000"
+        title="data"
+        isSharing={isSharing}
+        isDownloading={isDownloading}
+        onShare={() => void share()}
+        onDownload={() => void download()}
+      />
+      <View style={styles.body}>
+        <Gallery
+          data={images}
+          initialIndex={initialIndex}
+          keyExtractor={(item, index) => `${index}:${item}`}
+          renderItem={renderItem}
+          onIndexChange={setCurrentIndex}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default ViewPhotos;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1 },
+  page: { width: '100%', height: '100%' },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
