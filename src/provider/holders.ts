@@ -1,4 +1,10 @@
 import { LanguageChangeProvider } from './language_change_provider';
+import { NewsBoardProvider } from './news_board_provider';
+import { GalleryProvider } from './gallery_provider';
+import { CalendarProvider } from './calendar_provider';
+import { GreetingsProvider } from './greetings_provider';
+import { ThoughtsProvider } from './thoughts_provider';
+import { CircularProvider } from './circular_provider';
 import { registerHolders } from './registry';
 
 /**
@@ -14,23 +20,23 @@ registerHolders([
   // 5 BookListProvider
   // 6 SyllabusProvider
   // 7 HolidayHomeWorkProvider
-  // 8 NewsBoardProvider
+  NewsBoardProvider, // 8
   // 9 DateSheetProvider
-  // 10 GalleryProvider
-  // 11 CalendarProvider
+  GalleryProvider, // 10
+  CalendarProvider, // 11
   // 12 GatePassProvider
   // 13 ELearningProvider
   // 14 LiveClassProvider
   // 15 StudyMaterialProvider
   // 16 ClassTestProvider
   // 17 TimeTableProvider
-  // 18 GreetingsProvider
-  // 19 ThoughtsProvider
+  GreetingsProvider, // 18
+  ThoughtsProvider, // 19
   // 20 VanListProvider
   // 21 FeeDetailsProvider
   // 22 OnlineTestProvider
   // 23 OnlineTestDetailsProvider
   LanguageChangeProvider, // 24
-  // 25 CircularProvider
+  CircularProvider, // 25
   // 26 StudentCertificateProvider
 ]);

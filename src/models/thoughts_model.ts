@@ -1,0 +1,49 @@
+import { JsonReader, type JsonObject } from './json_reader';
+
+/** One thought: an image by URL. */
+export class Data {
+  id?: number;
+  dataFile?: string;
+  createdAt?: string;
+
+  constructor(init: Partial<Data> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Data {
+    const r = new JsonReader(json, 'ThoughtsModel.Data');
+    return new Data({ id: r.int('id'), dataFile: r.str('data_file'), createdAt: r.str('created_at') });
+  }
+
+  toJson() {
+    return { id: this.id ?? null, data_file: this.dataFile ?? null, created_at: this.createdAt ?? null };
+  }
+}
+
+/** The "thoughts" reply. */
+export class ThoughtsModel {
+  success?: number;
+  message?: string;
+  data?: Data[];
+
+  constructor(init: Partial<ThoughtsModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): ThoughtsModel {
+    const r = new JsonReader(json, 'ThoughtsModel');
+    return new ThoughtsModel({
+      success: r.int('success'),
+      message: r.str('message'),
+      data: r.list('data', Data.fromJson),
+    });
+  }
+
+  toJson() {
+    return {
+      success: this.success ?? null,
+      message: this.message ?? null,
+      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
+    };
+  }
+}
