@@ -11,6 +11,7 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   // core (sign-in road, language, dashboard) — add below, one line each
   ChooseLanguage: () => import('./choose_language'),
   LanguageChange: () => import('./language_change'),
+  AppFreezeScreen: () => import('./app_freeze_screen'),
 
   // modules — add below, one line each
   ViewPhotos: () => import('../widgets/view_photos'),

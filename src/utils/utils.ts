@@ -1,7 +1,11 @@
 import type { MessageContext } from './message_host';
+import { popUpWidget } from './pop_up_widget';
 
 /** The app's message helpers; the host that draws them lives in the root view. */
 export class Utils {
+  /** The dashboard's pop-ups after each successful profile reply. */
+  static popUpWidget = popUpWidget;
+
   static snackbarMsgError(context: MessageContext, text: string): void {
     context.showSnackbar('error', text);
   }

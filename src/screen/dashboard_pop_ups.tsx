@@ -1,0 +1,59 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { popUpStack, type PopUpDialog } from '../utils/pop_up_widget';
+import { BirthdayPopUp } from '../widgets/dashboard/birthday_pop_up';
+import { PollPopUpScreen } from '../widgets/dashboard/poll_pop_up_screen';
+import { PopUpScreen } from '../widgets/dashboard/pop_up_screen';
+import { submitPollAnswer } from './poll_answer';
+
+function subscribe(listener: () => void) {
+  return popUpStack.subscribe(listener);
+}
+
+function snapshot() {
+  return popUpStack.dialogs;
+}
+
+/**
+ * Draws the dashboard's dialogs, stacked in the order they were shown. Only the birthday
+ * greeting gives way to back or a tap beside it; the others close through their own cross.
+ * Leaving the dashboard takes the dialogs with it.
+ */
+export function DashboardPopUps() {
+  const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useEffect(() => () => popUpStack.clear(), []);
+  const top = dialogs.at(-1);
+  const closeTopOnBack = () => {
+    if (top?.kind === 'birthday') popUpStack.close(top.key);
+  };
+  return (
+    <Modal transparent visible={dialogs.length > 0} onRequestClose={closeTopOnBack} animationType="fade">
+      {dialogs.map((dialog) => (
+        <View key={dialog.key} style={StyleSheet.absoluteFill} testID={`pop-up-layer-${dialog.kind}`}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            accessible={false}
+            onPress={() => dialog.kind === 'birthday' && popUpStack.close(dialog.key)}
+          />
+          <DialogBody dialog={dialog} />
+        </View>
+      ))}
+    </Modal>
+  );
+}
+
+function DialogBody({ dialog }: { dialog: PopUpDialog }) {
+  const close = () => popUpStack.close(dialog.key);
+  switch (dialog.kind) {
+    case 'image':
+      return <PopUpScreen url={dialog.url} onClose={close} />;
+    case 'poll':
+      return <PollPopUpScreen poll={dialog.poll} submit={submitPollAnswer} onClose={close} />;
+    case 'birthday':
+      return <BirthdayPopUp url={dialog.url} onClose={close} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+});

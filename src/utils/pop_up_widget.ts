@@ -1,0 +1,85 @@
+import type { AppNavigator as Navigator } from '../widgets/app_navigator';
+import type { MessageContext } from './message_host';
+
+// Loaded on first use: Utils sits under every holder, and the navigator must not come with it
+// into the request tests that run outside the app.
+function navigator(): typeof Navigator {
+  return (require('../widgets/app_navigator') as { AppNavigator: typeof Navigator }).AppNavigator;
+}
+
+// What the dispatcher reads of the profile reply; the profile model fits it as it is.
+export interface PopUpPoll {
+  pollId?: number;
+  isPollApply?: number;
+  question?: string;
+  pollOptionsData?: { id?: number; option?: string; percentage?: string }[];
+}
+
+export interface PopUpProfile {
+  data?: { appFreezeText?: string; isBirthday?: number; birthdayImage?: string };
+  popupData?: { popupResource?: string }[];
+  pollData?: PopUpPoll[];
+}
+
+export type PopUpDialog =
+  | { key: number; kind: 'image'; url: string }
+  | { key: number; kind: 'poll'; poll: PopUpPoll }
+  | { key: number; kind: 'birthday'; url: string };
+
+type NewDialog = PopUpDialog extends infer D ? (D extends PopUpDialog ? Omit<D, 'key'> : never) : never;
+
+/** The dialogs open over the dashboard, the last one on top. */
+class PopUpStack {
+  private items: PopUpDialog[] = [];
+  private next = 1;
+  private readonly listeners = new Set<() => void>();
+
+  get dialogs(): readonly PopUpDialog[] {
+    return this.items;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  show(dialog: NewDialog): void {
+    this.items = [...this.items, { ...dialog, key: this.next++ } as PopUpDialog];
+    this.listeners.forEach((l) => l());
+  }
+
+  close(key: number): void {
+    this.items = this.items.filter((d) => d.key !== key);
+    this.listeners.forEach((l) => l());
+  }
+
+  clear(): void {
+    this.items = [];
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const popUpStack = new PopUpStack();
+
+/**
+ * Runs after every successful profile reply. A freeze text locks the app behind its own page and
+ * nothing else shows; otherwise the image pop-up, the unanswered polls and the birthday greeting
+ * are stacked in that order, so the birthday lies on top. Nothing waits for anything.
+ */
+export function popUpWidget(model: PopUpProfile | undefined | null, _context?: MessageContext): void {
+  if (!model) return;
+  const student = model.data;
+  const freeze = student?.appFreezeText ?? '';
+  if (freeze !== '') {
+    // The freeze page covers everything; dialogs of an earlier reply go with it.
+    popUpStack.clear();
+    navigator().push('AppFreezeScreen', { text: freeze });
+    return;
+  }
+  const first = model.popupData?.[0];
+  if (first) popUpStack.show({ kind: 'image', url: first.popupResource ?? '' });
+  for (const poll of model.pollData ?? []) {
+    if (poll.isPollApply === 0) popUpStack.show({ kind: 'poll', poll });
+  }
+  if (student?.isBirthday === 1) popUpStack.show({ kind: 'birthday', url: student.birthdayImage ?? '' });
+}
