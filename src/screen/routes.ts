@@ -9,6 +9,13 @@ type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typ
 
 export const routes: Record<string, () => Promise<ScreenModule>> = {
   // core (sign-in road, language, dashboard) — add below, one line each
+  SplashScreen: () => import('./splash_screen'),
+  GetStartedScreen: () => import('./get_started_screen'),
+  AuthScreen: () => import('./auth_screen'),
+  OtpVerifyScreen: () => import('./otp_verify_screen'),
+  SelectSchoolScreen: () => import('./select_school_screen'),
+  SchoolStudentScreen: () => import('./school_student_screen'),
+  DashBoardScreen: () => import('./dashboard_shell'),
   ChooseLanguage: () => import('./choose_language'),
   LanguageChange: () => import('./language_change'),
   AppFreezeScreen: () => import('./app_freeze_screen'),

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { initDeviceDetails, initPackageInfo } from '../constant/device_details';
+import { Pref } from '../constant/pref';
+import { CrashReporting } from '../services/crash';
+import { AppNavigator } from '../widgets/app_navigator';
+
+const logo = require('../../assets/images/logowithappname.png');
+const LOGO_ASPECT = 480 / 420;
+export const SPLASH_WAIT_MS = 2000;
+
+const reportFatal = (error: unknown) => CrashReporting.recordError(error, true);
+
+/** After the wait: the crash-report key, then language choice before sign-in, else school choice. */
+async function routingStep(): Promise<void> {
+  const user = await Pref.getUser();
+  CrashReporting.setCustomKey('userUID', user);
+  const token = await Pref.tokenGet();
+  AppNavigator.resetTo(token === '' ? 'ChooseLanguage' : 'SelectSchoolScreen');
+}
+
+/** The first screen of every start: reads the package and device details, then routes after 2 seconds. */
+export default function SplashScreen() {
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    initPackageInfo().catch(reportFatal);
+    initDeviceDetails().catch(reportFatal);
+    const timer = setTimeout(() => routingStep().catch(reportFatal), SPLASH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.root} testID="first-screen">
+      <View style={styles.centre}>
+        <Image
+          testID="splash-logo"
+          source={logo}
+          style={{ width: width / 2, height: width / 2 / LOGO_ASPECT }}
+          resizeMode="contain"
+        />
+      </View>
+      <ActivityIndicator color="#FFFFFF" size="large" style={[styles.spinner, { bottom: height * 0.2 }]} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#932221' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: { position: 'absolute', left: 0, right: 0 },
+});
