@@ -142,3 +142,51 @@ function wav(file) {
 }
 
 wav('announcement.wav');
+
+// Module tile icons: a coloured rounded square with a simple white glyph and the module's initials.
+const glyphs = {
+  circle: '<circle cx="32" cy="26" r="10" fill="none" stroke="#fff" stroke-width="4"/>',
+  page: '<path d="M22 12h14l8 8v18H22z" fill="none" stroke="#fff" stroke-width="4" stroke-linejoin="round"/>',
+  star: '<path d="M32 10l5 10 11 1-8 8 2 11-10-5-10 5 2-11-8-8 11-1z" fill="#fff"/>',
+  grid: '<path d="M20 14h10v10H20zM34 14h10v10H34zM20 28h10v10H20zM34 28h10v10H34z" fill="#fff"/>',
+  bolt: '<path d="M36 10L22 30h10l-4 14 14-20H32z" fill="#fff"/>',
+};
+function tileIcon(file, colour, glyph, initials) {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+    `<rect x="2" y="2" width="60" height="60" rx="14" fill="${colour}"/>` +
+    glyphs[glyph] +
+    `<text x="32" y="56" font-family="sans-serif" font-size="12" font-weight="bold" fill="#fff" text-anchor="middle">${initials}</text>` +
+    '</svg>\n';
+  fs.writeFileSync(path.join(out, file), svg);
+}
+const moduleIcons = [
+  ['attendance', '#2e7d32', 'grid', 'AT'],
+  ['booklist', '#6a1b9a', 'page', 'BL'],
+  ['thoughts', '#f9a825', 'bolt', 'TH'],
+  ['greetings', '#d81b60', 'star', 'GR'],
+  ['dictionary', '#3949ab', 'page', 'DI'],
+  ['transport', '#ef6c00', 'circle', 'TR'],
+  ['fee', '#00897b', 'circle', 'FE'],
+  ['calendar', '#c62828', 'grid', 'CA'],
+  ['gallery', '#8e24aa', 'star', 'GA'],
+  ['holidaywork', '#43a047', 'page', 'HH'],
+  ['classtest', '#1e88e5', 'bolt', 'CT'],
+  ['timetable', '#5d4037', 'grid', 'TT'],
+  ['datesheet', '#7cb342', 'grid', 'DS'],
+  ['newsboard', '#546e7a', 'page', 'NB'],
+  ['onlinetests', '#0277bd', 'bolt', 'OT'],
+  ['gatepass', '#ad1457', 'circle', 'GP'],
+  ['studymaterial', '#283593', 'page', 'SM'],
+  ['certificate', '#ff8f00', 'star', 'CE'],
+  ['circular', '#c04141', 'page', 'CI'],
+  ['elearning', '#00838f', 'bolt', 'EL'],
+  ['liveclass', '#e53935', 'circle', 'LC'],
+  ['syllabus', '#4e342e', 'page', 'SY'],
+  ['leave', '#6d4c41', 'circle', 'LV'],
+  ['homework', '#1565c0', 'page', 'HW'],
+  ['portal', '#37474f', 'grid', 'WP'],
+];
+for (const [name, colour, glyph, initials] of moduleIcons) tileIcon(`icon_${name}.svg`, colour, glyph, initials);
+// A plain picture icon too, for tiles whose icon is not an SVG.
+pattern('icon_menu.png', [255, 160, 0], [255, 230, 150], 96, 96);

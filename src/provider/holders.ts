@@ -1,3 +1,4 @@
+import { DashBoardProvider } from './dashboard_provider';
 import { LanguageChangeProvider } from './language_change_provider';
 import { NewsBoardProvider } from './news_board_provider';
 import { GalleryProvider } from './gallery_provider';
@@ -15,7 +16,7 @@ import { registerHolders } from './registry';
 registerHolders([
   // 1 AuthProvider
   // 2 FetchSchoolDataPro
-  // 3 DashBoardProvider
+  DashBoardProvider, // 3
   // 4 SlugPageProvider
   // 5 BookListProvider
   // 6 SyllabusProvider

@@ -1,0 +1,105 @@
+import { CounterModel } from '../models/counter_model';
+import { decodeJsonObject, isSuccess, replyMessage } from '../models/json_reader';
+import { StudentProfileModel } from '../models/student_profile_model';
+import { DashBoardrepo } from '../repository/dashboard_repository';
+import type { MessageContext } from '../utils/message_host';
+import { popUpWidget } from '../utils/pop_up_widget';
+import { Utils } from '../utils/utils';
+import { errorText } from '../widgets/app_exceptions';
+import { handleLoadError, LoadingNotifier } from './load_frame';
+
+export const PROFILE_FAILED_TEXT = 'Some thing went wrong';
+
+/**
+ * The dashboard's state: the last good profile and the last counters. `loading` covers only the
+ * profile request; the counters and push-token loads run beside it without touching the flag.
+ */
+export class DashBoardProvider extends LoadingNotifier {
+  studentProfileModel?: StudentProfileModel;
+  counterModel?: CounterModel;
+  /** Bumped by each dashboard opening; replies to requests of an earlier opening are dropped. */
+  private session = 0;
+
+  /**
+   * A dashboard opens, maybe for another student than the one held: forget the held profile and
+   * counters, so a failed first load shows nothing rather than the previous child.
+   */
+  open(): void {
+    this.session += 1;
+    this.studentProfileModel = undefined;
+    this.counterModel = undefined;
+    this.loading = false;
+  }
+
+  /** Counters are taken only from an HTTP 200 reply; "success" is not looked at. */
+  async counterPro(context: MessageContext): Promise<void> {
+    const session = this.session;
+    try {
+      const reply = await DashBoardrepo.counterRepo();
+      if (session !== this.session) return;
+      if (reply.status === 200) this.counterModel = CounterModel.fromJson(decodeJsonObject(reply.body));
+      this.notifyListeners();
+    } catch (error) {
+      if (session !== this.session) return;
+      Utils.flushbarErrorMessage(context, errorText(error));
+      this.notifyListeners();
+    }
+  }
+
+  /** A good reply replaces the profile and runs the pop-ups; anything else keeps the held one. */
+  async studentProfile(context: MessageContext): Promise<void> {
+    const session = this.session;
+    this.loading = true;
+    try {
+      const reply = await DashBoardrepo.studentProfile();
+      if (session !== this.session) return;
+      const json = decodeJsonObject(reply.body);
+      if (isSuccess(json)) {
+        const model = StudentProfileModel.fromJson(json);
+        this.studentProfileModel = model;
+        popUpWidget(model, context);
+      } else {
+        Utils.flushbarErrorMessage(context, PROFILE_FAILED_TEXT);
+      }
+      this.loading = false;
+      this.notifyListeners();
+    } catch (error) {
+      if (session !== this.session) return;
+      handleLoadError(this, context, 'toast', error);
+    }
+  }
+
+  async fcmTokenPro(context: MessageContext): Promise<void> {
+    const session = this.session;
+    try {
+      const reply = await DashBoardrepo.fcmTokenUpdateRepo();
+      if (session !== this.session) return;
+      const json = decodeJsonObject(reply.body);
+      // A refusal without a message has nothing to tell the parent.
+      const message = replyMessage(json);
+      if (!isSuccess(json) && message !== '') Utils.snackbarMsgError(context, message);
+      this.notifyListeners();
+    } catch (error) {
+      if (session !== this.session) return;
+      Utils.snackbarMsgError(context, errorText(error));
+      this.notifyListeners();
+    }
+  }
+
+  /** Reports an opened module; on success the counters are fetched again. */
+  async counterUpdatePro(appFeatureId: number | undefined, context: MessageContext): Promise<void> {
+    const session = this.session;
+    try {
+      const reply = await DashBoardrepo.counterUpdateRepo(appFeatureId);
+      if (session !== this.session) return;
+      const json = decodeJsonObject(reply.body);
+      const reload = isSuccess(json) ? this.counterPro(context) : undefined;
+      this.notifyListeners();
+      await reload;
+    } catch (error) {
+      if (session !== this.session) return;
+      Utils.flushbarErrorMessage(context, errorText(error));
+      this.notifyListeners();
+    }
+  }
+}
