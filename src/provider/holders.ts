@@ -1,5 +1,6 @@
 import { DashBoardProvider } from './dashboard_provider';
 import { LanguageChangeProvider } from './language_change_provider';
+import { AuthProvider } from './auth_provider';
 import { NewsBoardProvider } from './news_board_provider';
 import { GalleryProvider } from './gallery_provider';
 import { CalendarProvider } from './calendar_provider';
@@ -7,6 +8,7 @@ import { GreetingsProvider } from './greetings_provider';
 import { ThoughtsProvider } from './thoughts_provider';
 import { CircularProvider } from './circular_provider';
 import { registerHolders } from './registry';
+import { FetchSchoolDataPro } from './school_provider';
 
 /**
  * The app's 26 state holders in the root's order. Each is created on its first lookup and kept
@@ -14,8 +16,8 @@ import { registerHolders } from './registry';
  * lands: its import above, its name in its slot.
  */
 registerHolders([
-  // 1 AuthProvider
-  // 2 FetchSchoolDataPro
+  AuthProvider, // 1
+  FetchSchoolDataPro, // 2
   DashBoardProvider, // 3
   // 4 SlugPageProvider
   // 5 BookListProvider
