@@ -4,6 +4,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
+import { createContext, useContext } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** The Roboto faces the app ships; the root loads them with expo-font before the first screen. */
@@ -45,6 +46,9 @@ export interface CustomTextRobotoProps {
   testID?: string;
 }
 
+/** The colour a CustomTextRoboto without its own colour takes; a button sets it for its label. */
+export const DefaultTextColor = createContext<string | undefined>(undefined);
+
 /** Text in Roboto, bold unless a weight is given. */
 export function CustomTextRoboto({
   text,
@@ -59,7 +63,8 @@ export function CustomTextRoboto({
 }: CustomTextRobotoProps) {
   // Each weight is its own family: a fontWeight on top would make Android fake-bold the face.
   const own: TextStyle = { fontFamily: robotoFamily(weight) };
-  if (color !== undefined) own.color = color;
+  const inherited = useContext(DefaultTextColor);
+  if (color !== undefined || inherited !== undefined) own.color = color ?? inherited;
   if (size !== undefined) own.fontSize = size;
   if (align !== undefined) own.textAlign = align;
   return (

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
+import { RefreshableList } from './refreshable_list';
+
+const rows = [{ id: 'a' }, { id: 'b' }];
+const renderItem = ({ item }: { item: { id: string } }) => <Text>{item.id}</Text>;
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('RefreshableList', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test('on a phone the pull-down runs onRefresh and the spinner stays until it settles', async () => {
+    const d = deferred();
+    const onRefresh = jest.fn(() => d.promise);
+    render(<RefreshableList data={rows} renderItem={renderItem} keyExtractor={(r) => r.id} onRefresh={onRefresh} />);
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-button')).toBeNull();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => {
+      void control().props.onRefresh();
+    });
+    expect(control().props.refreshing).toBe(true);
+    // A second pull while the first runs starts nothing new.
+    act(() => {
+      void control().props.onRefresh();
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => d.resolve());
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  test('a failed refresh still clears the spinner', async () => {
+    const onRefresh = jest.fn(() => Promise.reject(new Error('down')));
+    render(<RefreshableList data={rows} renderItem={renderItem} onRefresh={onRefresh} />);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      await control()
+        .props.onRefresh()
+        .catch(() => undefined);
+    });
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  test('in the browser a refresh button does the same', async () => {
+    Platform.OS = 'web';
+    const d = deferred();
+    const onRefresh = jest.fn(() => d.promise);
+    render(<RefreshableList data={rows} renderItem={renderItem} onRefresh={onRefresh} />);
+    fireEvent.press(screen.getByTestId('refresh-button'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-button').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => d.resolve());
+    expect(screen.getByTestId('refresh-button').props.accessibilityState?.disabled).toBe(false);
+  });
+});

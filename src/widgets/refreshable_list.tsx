@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../custom/app_colors';
+
+export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'refreshControl'> & {
+  onRefresh: () => Promise<void>;
+};
+
+/** A FlatList refreshed by pulling down; the browser, where pull-down never fires, gets a button instead. */
+export function RefreshableList<T>({ onRefresh, style, ...list }: RefreshableListProps<T>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+
+  const refresh = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      busy.current = false;
+      setRefreshing(false);
+    }
+  }, [onRefresh]);
+
+  if (Platform.OS !== 'web') {
+    return (
+      <FlatList
+        {...list}
+        style={style}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[AppColors.accent]}
+            tintColor={AppColors.accent}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.fill, style]}>
+      <FlatList {...list} style={styles.fill} />
+      <Pressable
+        testID="refresh-button"
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={refresh}
+        disabled={refreshing}
+        style={styles.button}
+      >
+        {refreshing ? <ActivityIndicator size="small" color={AppColors.accent} /> : <RefreshIcon />}
+      </Pressable>
+    </View>
+  );
+}
+
+function RefreshIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d="M19 12a7 7 0 11-2.05-4.95M19 4v4.5h-4.5"
+        stroke={AppColors.accent}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+});
