@@ -67,11 +67,15 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
       ? route.continue()
       : route.abort();
   });
-  await context.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, storage);
+  // Plain script text: a function would be compiled by Babel with helpers the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      const items = ${JSON.stringify(storage)};
+      Object.keys(items).forEach((k) => localStorage.setItem(k, items[k]));
+    })();`,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
