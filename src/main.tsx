@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
@@ -101,11 +101,13 @@ export function MyApp() {
 
   const locale = resolveAppLocale(storedLanguage, languages.locale);
   const direction = locale === 'ur' ? 'rtl' : 'ltr';
+  // Native views take the direction as a style; react-native-web takes it as the element's dir.
+  const web = Platform.OS === 'web';
   const table = useMemo(screens, []);
 
   return (
     <LocaleContext.Provider value={locale}>
-      <View style={[styles.fill, { direction }]} testID="app-root">
+      <View style={[styles.fill, !web && { direction }]} {...(web ? { dir: direction } : null)} testID="app-root">
         <MessageHost>
           <NavigationContainer
             ref={navigatorKey}
