@@ -19,6 +19,7 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   ChooseLanguage: () => import('./choose_language'),
   LanguageChange: () => import('./language_change'),
   AppFreezeScreen: () => import('./app_freeze_screen'),
+  CustomStory: () => import('./custom_story'),
 
   // modules — add below, one line each
   ViewPhotos: () => import('../widgets/view_photos'),

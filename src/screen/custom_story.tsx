@@ -1,0 +1,215 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../custom/app_colors';
+import type { StoriesData } from '../models/student_profile_model';
+import { DownloadFileStorage } from '../services/download_file_storage';
+import { CustomTextRoboto } from '../widgets/custom_text_roboto';
+import { StoryClock } from '../widgets/dashboard/story_clock';
+import { GapWidget } from '../widgets/gap_widget';
+import { fetchShareBytes, handOver } from '../widgets/media_actions';
+import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
+import type { ScreenProps } from './screen_params';
+
+export interface CustomStoryParams {
+  stories: StoriesData[];
+  initialIndex: number;
+}
+
+function fileNameOf(url: string): string {
+  const last = url.split(/[?#]/)[0].split('/').pop();
+  return last || 'story.png';
+}
+
+/**
+ * The full-screen story viewer. It runs from the tapped story to the last one and then closes;
+ * taps step back or on, a long press, a share and a download hold the bar.
+ */
+export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
+  const { stories, initialIndex } = route.params;
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [sharing, setSharing] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const clock = useRef<StoryClock | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const longPressed = useRef(false);
+
+  useEffect(() => {
+    const c = new StoryClock(() => stories.length, initialIndex, {
+      onChange: redraw,
+      onPage: (index) => pager.current?.scrollTo({ x: index * width, animated: true }),
+      onClose: () => navigation.goBack(),
+    });
+    clock.current = c;
+    redraw();
+    c.startTimer();
+    return () => c.dispose();
+    // The viewer keeps its stories and its start for its whole life.
+  }, []);
+
+  const index = clock.current?.index ?? initialIndex;
+  const story = stories[index] ?? stories[0];
+  const progress = clock.current?.progress ?? 0;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (now !== page.current) {
+      page.current = now;
+      clock.current?.resetProgress();
+    }
+  };
+
+  const onTap = (e: GestureResponderEvent) => {
+    clock.current?.onTap(e.nativeEvent.pageX, width);
+  };
+
+  const share = () => {
+    const c = clock.current;
+    if (!c) return;
+    const current = stories[c.index];
+    const url = current?.storyResource ?? '';
+    setSharing(true);
+    void c
+      .holdDuring(async () => {
+        const bytes = url ? await fetchShareBytes(url) : null;
+        setSharing(false);
+        if (!bytes) return;
+        await handOver({
+          bytes,
+          fileName: fileNameOf(url),
+          mimeType: 'image/png',
+          text: current?.storyTitle ?? '',
+          sourceUrl: url,
+        });
+      })
+      .catch(() => setSharing(false));
+  };
+
+  const download = () => {
+    const c = clock.current;
+    if (!c) return;
+    const url = stories[c.index]?.storyResource ?? '';
+    setDownloading(true);
+    void c
+      .holdDuring(async () => {
+        try {
+          if (url) await DownloadFileStorage.downloadFile(url);
+        } finally {
+          setDownloading(false);
+        }
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page} testID="story-viewer">
+      <SafeAreaView style={styles.flex}>
+        <View style={styles.track} testID="story-progress">
+          <View style={[styles.fill, { width: `${Math.min(1, progress) * 100}%` }]} />
+        </View>
+        <GapWidget v={8} />
+        <View style={styles.header}>
+          <Pressable
+            testID="story-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          >
+            <BackArrowIcon color="#FFFFFF" />
+          </Pressable>
+          <GapWidget v={0} />
+          <View style={styles.flex}>
+            <CustomTextRoboto text="Today's Stories" color="#FFFFFF" size={18} maxLines={1} overflow="ellipsis" />
+          </View>
+          <Pressable testID="story-share" accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
+            {sharing ? (
+              <ActivityIndicator color={AppColors.accent} />
+            ) : (
+              <ShareIcon size={30} color={AppColors.accent} />
+            )}
+          </Pressable>
+          <GapWidget v={16} />
+          <Pressable
+            testID="story-download"
+            accessibilityRole="button"
+            accessibilityLabel="Download"
+            onPress={download}
+          >
+            {downloading ? (
+              <ActivityIndicator testID="story-downloading" color="#2196F3" />
+            ) : (
+              <CloudDownloadIcon size={30} color={AppColors.accent} background="#000000" />
+            )}
+          </Pressable>
+        </View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={styles.flex}
+        >
+          {stories.map((_s, i) => (
+            <Pressable
+              key={i}
+              testID={`story-page-${i}`}
+              onPress={onTap}
+              onLongPress={() => {
+                longPressed.current = true;
+                clock.current?.stopTimer();
+              }}
+              onPressOut={() => {
+                if (!longPressed.current) return;
+                longPressed.current = false;
+                clock.current?.startTimer();
+              }}
+              style={[styles.storyPage, { width }]}
+            >
+              <Image
+                testID="story-picture"
+                source={{ uri: story?.storyResource }}
+                style={{ width, height: height / 2 }}
+                resizeMode="contain"
+              />
+              <GapWidget v={0} />
+              <CustomTextRoboto
+                testID="story-title"
+                text={story?.storyTitle ?? ''}
+                color="#FFFFFF"
+                size={18}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  flex: { flex: 1 },
+  track: { height: 3, width: '100%', backgroundColor: '#4F4B4B' },
+  fill: { height: 3, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 30 },
+  storyPage: { alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+});
