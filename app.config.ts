@@ -13,10 +13,10 @@ const config: ExpoConfig = {
   icon: './assets/images/app_icon.png',
   android: {
     package: 'com.kinvale.parent',
-    permissions: ['POST_NOTIFICATIONS', 'CAMERA', 'MANAGE_EXTERNAL_STORAGE'],
+    permissions: ['POST_NOTIFICATIONS', 'CAMERA', 'MANAGE_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', ['expo-notifications', { sounds: ['./assets/sounds/sound.wav'] }]],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', defaults.apiBaseUrl),
     appType: env('EXPO_PUBLIC_APP_TYPE', defaults.appType),
