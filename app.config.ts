@@ -1,8 +1,15 @@
+import fs from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 import defaults from './config/settings.defaults.json';
 
 // Every link and key the app needs is a build setting: EXPO_PUBLIC_* overrides the default.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+// The cloud services' build plugins need the project's google-services.json; a build without
+// it (and the browser export) leaves them out.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const hasCloud = fs.existsSync(googleServicesFile);
+const cloudPlugins = hasCloud ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : [];
 
 const config: ExpoConfig = {
   name: 'Kinvale',
@@ -13,10 +20,16 @@ const config: ExpoConfig = {
   icon: './assets/images/app_icon.png',
   android: {
     package: 'com.kinvale.parent',
+    googleServicesFile: hasCloud ? googleServicesFile : undefined,
     permissions: ['POST_NOTIFICATIONS', 'CAMERA', 'MANAGE_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', ['expo-notifications', { sounds: ['./assets/sounds/sound.wav'] }]],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-notifications', { sounds: ['./assets/sounds/sound.wav'] }],
+    ...cloudPlugins,
+  ],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', defaults.apiBaseUrl),
     appType: env('EXPO_PUBLIC_APP_TYPE', defaults.appType),

@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
@@ -20,6 +20,8 @@ import { prepareStart, startUnawaitedSteps } from './start_up';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { navigatorKey, type RouteParams } from './widgets/app_navigator';
 import { robotoFonts } from './widgets/custom_text_roboto';
+import { CustomAnimation } from './widgets/custom_animation';
+import { LoadingOverlay, LoadingOverlayHost } from './widgets/loading_overlay';
 import { MessageHost } from './widgets/message_host_view';
 
 export const APP_TITLE = 'Kinvale';
@@ -33,15 +35,6 @@ export function resolveAppLocale(stored: string | undefined, picked: string | un
   if (stored === undefined) return 'en';
   const code = (picked ?? stored).split(/[-_]/)[0];
   return (supportedLocales as readonly string[]).includes(code) ? code : 'en';
-}
-
-/** Stands in for the splash screen until that screen is in the route table. */
-function FirstScreenPlaceholder() {
-  return (
-    <View style={styles.placeholder} testID="first-screen">
-      <Text style={styles.placeholderTitle}>{APP_TITLE}</Text>
-    </View>
-  );
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -64,10 +57,7 @@ function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
 let screenTable: [string, AnyScreen][] | undefined;
 
 function screens(): [string, AnyScreen][] {
-  screenTable ??= [
-    ...(routes[initialRoute] ? [] : ([[initialRoute, FirstScreenPlaceholder]] as [string, AnyScreen][])),
-    ...Object.entries(routes).map(([name, load]) => [name, lazyScreen(load)] as [string, AnyScreen]),
-  ];
+  screenTable ??= Object.entries(routes).map(([name, load]) => [name, lazyScreen(load)]);
   return screenTable;
 }
 
@@ -109,18 +99,20 @@ export function MyApp() {
     <LocaleContext.Provider value={locale}>
       <View style={[styles.fill, !web && { direction }]} {...(web ? { dir: direction } : null)} testID="app-root">
         <MessageHost>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={Themes.defaultTheme.navigation}
-            direction={direction}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {table.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <LoadingOverlayHost>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={Themes.defaultTheme.navigation}
+              direction={direction}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                {table.map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </LoadingOverlayHost>
         </MessageHost>
         <StatusBarShade />
       </View>
@@ -128,7 +120,18 @@ export function MyApp() {
   );
 }
 
-function configLoading(): void {}
+/** The global loading overlay's style; touches pass through it and a tap does not dismiss it. */
+export function configLoading(): void {
+  LoadingOverlay.configure({
+    indicatorType: 'fadingCircle',
+    loadingStyle: 'dark',
+    indicatorSize: 45,
+    radius: 10,
+    customAnimation: new CustomAnimation(),
+    userInteractions: true,
+    dismissOnTap: false,
+  });
+}
 
 /** Shows the root view once start-up, the stored settings and the fonts are ready. */
 function AppShell({ started }: { started: Promise<void> }) {
@@ -162,6 +165,4 @@ export function main(): void {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.87)' },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  placeholderTitle: { fontSize: 28, fontWeight: 'bold', color: AppColors.accent },
 });
