@@ -17,15 +17,17 @@ function LanguageTile({ entry, onPick }: { entry: LanguageModel; onPick: (code: 
   // Rebuilt on every language change, though what it shows stays the same.
   useHolder(LanguageChangeProvider);
   return (
-    <Pressable
-      testID={`language-${entry.code}`}
-      accessibilityRole="button"
-      onPress={() => onPick(entry.code)}
-      style={[styles.card, { backgroundColor: entry.cardColor }]}
-    >
-      <CustomTextRoboto text={entry.name} color={entry.textColor} size={20} weight={700} maxLines={1} />
-      <CustomTextRoboto text={entry.greeting} color={entry.textColor} size={16} weight={500} maxLines={1} />
-    </Pressable>
+    <View style={styles.cell}>
+      <Pressable
+        testID={`language-${entry.code}`}
+        accessibilityRole="button"
+        onPress={() => onPick(entry.code)}
+        style={[styles.card, { backgroundColor: entry.cardColor }]}
+      >
+        <CustomTextRoboto text={entry.name} color={entry.textColor} size={20} weight={700} maxLines={1} />
+        <CustomTextRoboto text={entry.greeting} color={entry.textColor} size={16} weight={500} maxLines={1} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -84,9 +86,9 @@ const styles = StyleSheet.create({
   // Takes only the height it needs, and scrolls once that is more than is left.
   grid: { flexGrow: 0, flexShrink: 1 },
   gridContent: { paddingBottom: 8 },
+  // Half the row each, so a last card alone keeps the width of the others.
+  cell: { width: '50%', padding: 6 },
   card: {
-    flex: 1,
-    margin: 6,
     height: 96,
     borderRadius: 12,
     alignItems: 'center',

@@ -24,15 +24,17 @@ function LanguageCard({ entry, screenHeight }: { entry: LanguageModel; screenHei
   // Rebuilt on every language change, though what it shows stays the same.
   useHolder(LanguageChangeProvider);
   return (
-    <Pressable
-      testID={`language-${entry.code}`}
-      accessibilityRole="button"
-      onPress={() => void pick(entry.code)}
-      style={[styles.card, { height: screenHeight * 0.1, backgroundColor: entry.cardColor }]}
-    >
-      <CustomTextRoboto text={entry.name} color={entry.textColor} size={16} weight={700} maxLines={1} />
-      <CustomTextRoboto text={entry.greeting} color={entry.textColor} size={16} weight={700} maxLines={1} />
-    </Pressable>
+    <View style={styles.cell}>
+      <Pressable
+        testID={`language-${entry.code}`}
+        accessibilityRole="button"
+        onPress={() => void pick(entry.code)}
+        style={[styles.card, { height: screenHeight * 0.1, backgroundColor: entry.cardColor }]}
+      >
+        <CustomTextRoboto text={entry.name} color={entry.textColor} size={16} weight={700} maxLines={1} />
+        <CustomTextRoboto text={entry.greeting} color={entry.textColor} size={16} weight={700} maxLines={1} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -93,9 +95,9 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 10, paddingBottom: 8 },
+  // Half the row each, so a last card alone keeps the width of the others.
+  cell: { width: '50%', padding: 6 },
   card: {
-    flex: 1,
-    margin: 6,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
