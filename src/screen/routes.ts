@@ -20,6 +20,7 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   LanguageChange: () => import('./language_change'),
   AppFreezeScreen: () => import('./app_freeze_screen'),
   CustomStory: () => import('./custom_story'),
+  UrgentNotificationScreen: () => import('./urgent_notification_screen'),
 
   // modules — add below, one line each
   ViewPhotos: () => import('../widgets/view_photos'),
