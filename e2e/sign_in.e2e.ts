@@ -58,13 +58,22 @@ test('a new parent walks from the first start to the dashboard, and the next sta
     expect(fill).toBe('rgb(255, 237, 237)');
     await shot(page, 'sign_in-06-wrong-code');
 
+    // "Change" leaves a new, empty sign-in screen alone; both cards come back, as the holder keeps them.
+    await on(page, 'otp-screen', 'change-number').click();
+    await page.getByTestId('otp-screen').waitFor({ state: 'detached' });
+    expect(await on(page, 'auth-screen', 'mobile-field').inputValue()).toBe('');
+    await on(page, 'auth-screen', 'wrong-mobile-card').waitFor();
+    await on(page, 'auth-screen', 'mobile-field').fill(KNOWN_MOBILE);
+    await on(page, 'auth-screen', 'next-button').click();
+    await on(page, 'otp-screen', 'wrong-otp-card').waitFor();
+
     await on(page, 'otp-screen', 'otp-field').fill('1234');
     await on(page, 'otp-screen', 'next-button').click();
     await page.getByTestId('select-school-screen').waitFor();
     await page.getByTestId('school-1').waitFor();
     await page.getByText('Riverside Convent School').waitFor();
     await shot(page, 'sign_in-07-schools');
-    const [, verify] = await stand.requests('verify_otp');
+    const verify = (await stand.requests('verify_otp')).at(-1)!;
     expect(verify.body).toBe(
       `{"mobile":"${KNOWN_MOBILE}","app_type":"parent","device_type":"1","device_id":"web","otp_code":"1234"}`,
     );
