@@ -1,0 +1,120 @@
+import { Image as CachedImage } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { BannerData } from '../../models/student_profile_model';
+import { openSafeLink } from '../../utils/open_link';
+import { GapWidget } from '../gap_widget';
+import { BannerAdvance } from './banner_advance';
+
+const placeholder = require('../../../assets/images/lumetra500.png');
+
+function bannerTap(banner: BannerData): void {
+  const url = banner.bannerUrl ?? '';
+  if (url === '') return;
+  void openSafeLink(url);
+}
+
+/** The school's banners: one stands alone, two or more turn by themselves every 4 s. */
+export function CarouselScreen({ banners }: { banners: BannerData[] }) {
+  const { width, height } = useWindowDimensions();
+  if (banners.length === 1) {
+    return (
+      <View testID="banner-single">
+        <GapWidget v={-8} />
+        <SingleBanner banner={banners[0]} width={width} height={height * 0.25} />
+        <GapWidget v={0} />
+      </View>
+    );
+  }
+  return <BannerCarousel banners={banners} width={width} />;
+}
+
+function SingleBanner({ banner, width, height }: { banner: BannerData; width: number; height: number }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <Pressable testID="banner-0" onPress={() => bannerTap(banner)} style={[styles.single, { height }]}>
+      <CachedImage
+        source={{ uri: banner.bannerResource }}
+        cachePolicy="disk"
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <Image source={placeholder} style={{ width: width * 0.2, height: width * 0.2 }} resizeMode="contain" />
+      ) : null}
+      {state === 'failed' ? <View testID="banner-error" style={styles.errorIcon} /> : null}
+    </Pressable>
+  );
+}
+
+function BannerCarousel({ banners, width }: { banners: BannerData[]; width: number }) {
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const advance = useRef<BannerAdvance | null>(null);
+  useEffect(() => {
+    const a = new BannerAdvance(() => carousel.current?.next({ animated: true }));
+    advance.current = a;
+    a.start();
+    return () => a.dispose();
+  }, []);
+
+  const goTo = (index: number) => {
+    advance.current?.hold();
+    carousel.current?.scrollTo({ index, animated: true });
+    advance.current?.restart();
+  };
+
+  return (
+    <View testID="banner-carousel">
+      <GapWidget v={-8} />
+      <View
+        testID="banner-touch"
+        onTouchStart={() => advance.current?.hold()}
+        onTouchEnd={() => advance.current?.restart()}
+        onTouchCancel={() => advance.current?.restart()}
+      >
+        <Carousel
+          ref={carousel}
+          data={banners}
+          loop
+          defaultIndex={0}
+          itemSize={width}
+          style={{ width, height: width / 1.6 }}
+          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: width * 0.2 }}
+          animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          onSnapToItem={(index) => setCurrent(index)}
+          renderItem={({ item, index }) => (
+            <Pressable testID={`banner-${index}`} style={styles.page} onPress={() => bannerTap(item)}>
+              <Image source={{ uri: item.bannerResource }} style={styles.pageImage} resizeMode="cover" />
+            </Pressable>
+          )}
+        />
+      </View>
+      <View style={styles.dots} testID="banner-dots">
+        {banners.map((_b, i) => (
+          <Pressable
+            key={i}
+            testID={`banner-dot-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === current }}
+            onPress={() => goTo(i)}
+            style={[styles.dot, { opacity: i === current ? 0.9 : 0.4 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  single: { marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  errorIcon: { width: 24, height: 24, borderRadius: 12, borderWidth: 3, borderColor: '#C04141' },
+  page: { flex: 1, marginHorizontal: '10%', borderRadius: 8, overflow: 'hidden' },
+  pageImage: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4, marginVertical: 8, backgroundColor: '#000000' },
+});
