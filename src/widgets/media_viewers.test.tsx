@@ -36,7 +36,10 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top:
 const route = <P,>(params: P) => ({ key: 'k', name: 'n', params }) as never;
 
 function show(element: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+  const view = render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+  const pages = screen.queryByTestId('photo-pages');
+  if (pages) fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 835 } } });
+  return view;
 }
 
 /** A fetch whose reply the test releases, so the spinner can be seen while the request runs. */

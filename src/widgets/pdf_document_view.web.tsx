@@ -4,7 +4,7 @@ import { View } from 'react-native';
 export function PdfDocumentView({ url }: { url: string }) {
   return (
     <View testID="pdf-document" style={{ flex: 1 }}>
-      <iframe title="document" src={url} style={{ border: 0, width: '100%', height: '100%' }} />
+      <iframe title="document" src={url} style={{ border: 0, flexGrow: 1, width: '100%' }} />
     </View>
   );
 }

@@ -15,11 +15,11 @@ export interface ViewPhotosParams {
 }
 
 /** One page: the picture from the disk cache, with its progress while it loads. */
-function PhotoPage({ url }: { url: string }) {
+function PhotoPage({ url, width, height }: { url: string; width: number; height: number }) {
   // null while the total size is unknown; undefined once loaded.
   const [progress, setProgress] = useState<number | null | undefined>(null);
   return (
-    <View style={styles.page}>
+    <View style={{ width, height }}>
       <Image
         source={{ uri: url }}
         cachePolicy="disk"
@@ -62,7 +62,12 @@ export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
     setIsDownloading(false);
   };
 
-  const renderItem = useCallback((item: string) => <PhotoPage url={item} />, []);
+  // The gallery sizes each page by its content, so pages get the body's measured size.
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const renderItem = useCallback(
+    (item: string) => <PhotoPage url={item} width={size?.width ?? 0} height={size?.height ?? 0} />,
+    [size],
+  );
 
   return (
     <View style={styles.screen} testID="view-photos">
@@ -75,14 +80,20 @@ export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
         onShare={() => void share()}
         onDownload={() => void download()}
       />
-      <View style={styles.body}>
-        <Gallery
-          data={images}
-          initialIndex={initialIndex}
-          keyExtractor={(item, index) => `${index}:${item}`}
-          renderItem={renderItem}
-          onIndexChange={setCurrentIndex}
-        />
+      <View
+        style={styles.body}
+        testID="photo-pages"
+        onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
+        {size ? (
+          <Gallery
+            data={images}
+            initialIndex={initialIndex}
+            keyExtractor={(item, index) => `${index}:${item}`}
+            renderItem={renderItem}
+            onIndexChange={setCurrentIndex}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -93,7 +104,6 @@ export default ViewPhotos;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   body: { flex: 1 },
-  page: { width: '100%', height: '100%' },
   progress: {
     position: 'absolute',
     top: 0,

@@ -9,7 +9,7 @@ export function WebPageView({ url, onLoadStart, onLoadEnd }: WebPageViewProps) {
   }, [url, onLoadStart]);
   return (
     <View testID="web-page-view" style={{ flex: 1 }}>
-      <iframe title="page" src={url} onLoad={onLoadEnd} style={{ border: 0, width: '100%', height: '100%' }} />
+      <iframe title="page" src={url} onLoad={onLoadEnd} style={{ border: 0, flexGrow: 1, width: '100%' }} />
     </View>
   );
 }
