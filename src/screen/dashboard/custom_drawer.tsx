@@ -1,0 +1,205 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppSettings } from '../../constant/app_settings';
+import { whenPackageInfo } from '../../constant/device_details';
+import { AppColors } from '../../custom/app_colors';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import type { SchoolData } from '../../models/student_profile_model';
+import { DashBoardProvider } from '../../provider/dashboard_provider';
+import { useHolder } from '../../provider/registry';
+import { openSafeLink } from '../../utils/open_link';
+import { AppNavigator } from '../../widgets/app_navigator';
+import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
+
+/** The messaging service's chat with the school, the message "hi" already typed. */
+export function chatLink(number: string): string {
+  return `${AppSettings.chatLinkBase}${encodeURIComponent(number)}?text=hi`;
+}
+
+function openChat(number: string): void {
+  // Built from our own setting, so it need not be a web link; the number is escaped above.
+  Linking.openURL(chatLink(number)).catch(() => console.debug('Could not launch the uri'));
+}
+
+export interface ContactLink {
+  key: string;
+  icon: number;
+  open: () => void;
+}
+
+/** The contact icons of a school record: only those whose field is set, in the drawer's order. */
+export function contactLinks(school: SchoolData | undefined): ContactLink[] {
+  if (!school) return [];
+  const set = (v: string | undefined): v is string => (v ?? '') !== '';
+  const out: ContactLink[] = [];
+  const add = (key: string, field: string | undefined, icon: number, open: () => void) => {
+    if (set(field)) out.push({ key, icon, open });
+  };
+  add('mail', school.insEmail, require('../../../assets/images/gmail.svg'), () => {
+    void openSafeLink(`mailto:${school.insEmail}`);
+  });
+  add('chat', school.insWhatsapp, require('../../../assets/images/whatsapp.svg'), () => openChat(school.insWhatsapp!));
+  // The web icon shows for the website but opens the school's own address on our host.
+  add('web', school.insWebsite, require('../../../assets/images/world-wide-web.svg'), () => {
+    void openSafeLink(set(school.insSubdomain) ? school.insSubdomain : school.insWebsite);
+  });
+  add('facebook', school.insFacebook, require('../../../assets/images/facebook.svg'), () => {
+    void openSafeLink(school.insFacebook);
+  });
+  add('instagram', school.insInstagram, require('../../../assets/images/instagram.svg'), () => {
+    void openSafeLink(school.insInstagram);
+  });
+  add('youtube', school.insYoutube, require('../../../assets/images/youtube.svg'), () => {
+    void openSafeLink(school.insYoutube);
+  });
+  add('twitter', school.insTwitter, require('../../../assets/images/twitter.svg'), () => {
+    void openSafeLink(school.insTwitter);
+  });
+  add('linkedin', school.insLinkedin, require('../../../assets/images/linkedin.svg'), () => {
+    void openSafeLink(school.insLinkedin);
+  });
+  return out;
+}
+
+function useAppVersion(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let live = true;
+    void whenPackageInfo().then((info) => live && setVersion(info.version));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
+/** The dashboard's side drawer: the school, ways to reach it, the app's version and the menu. */
+export function CustomDrawer({ onClose }: { onClose: () => void }) {
+  const strings = useAppLocalizations();
+  const { width, height } = useWindowDimensions();
+  const school = useHolder(DashBoardProvider).studentProfileModel?.schoolData?.[0];
+  const version = useAppVersion();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const name = [school?.insName ?? '', school?.insStateName ?? ''].join(', ');
+  return (
+    <SafeAreaView style={styles.drawer} testID="custom-drawer">
+      <ScrollView>
+        <View style={styles.picture}>
+          {!pictureFailed && (school?.insSchoolImg ?? '') !== '' && (
+            <Image
+              source={{ uri: school?.insSchoolImg }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              onError={() => setPictureFailed(true)}
+            />
+          )}
+        </View>
+        <CustomTextRoboto text={name} size={16} maxLines={2} overflow="ellipsis" style={styles.name} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.contacts}>
+          {contactLinks(school).map((c) => (
+            <Pressable key={c.key} testID={`contact-${c.key}`} onPress={c.open} accessibilityRole="link">
+              <Image source={c.icon} style={{ width: width * 0.05, height: height * 0.05 }} contentFit="contain" />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <CustomTextRoboto
+          text={`${strings.app_version} : ${version}`}
+          size={14}
+          weight={500}
+          color={AppColors.lightgrey}
+          style={styles.version}
+        />
+        <View style={styles.divider} />
+        {/* Web login and rating have nowhere to go yet: they only close the drawer. */}
+        <DrawerListTile title={strings.web_login} icon={<LoginIcon />} onTap={onClose} />
+        <DrawerListTile title={strings.give_us_rating} icon={<ThumbUpOutlinedIcon />} onTap={onClose} />
+        <DrawerListTile
+          testID="drawer-change-language"
+          title={strings.change_language}
+          icon={<SettingsIcon />}
+          onTap={() => AppNavigator.push('LanguageChange')}
+        />
+        <DrawerListTile
+          testID="drawer-check-update"
+          title={strings.check_update}
+          icon={<QuestionMarkIcon />}
+          onTap={onClose}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** Slides its content in from the left over a dimmed screen; a tap beside it or back closes it. */
+export function SideDrawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const drawerWidth = Math.min(304, width * 0.85);
+  const shift = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(open);
+
+  useEffect(() => {
+    if (open) setMounted(true);
+    Animated.timing(shift, { toValue: open ? 1 : 0, duration: 250, useNativeDriver: false }).start(() => {
+      if (!open) setMounted(false);
+    });
+  }, [open, shift]);
+
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, onClose]);
+
+  if (!mounted) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="drawer-scrim" />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.panel,
+          { width: drawerWidth },
+          { transform: [{ translateX: shift.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] }) }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  picture: { height: 160, backgroundColor: AppColors.lightgreyShade },
+  name: { marginHorizontal: 16, marginTop: 12 },
+  contacts: { paddingHorizontal: 12, paddingVertical: 10, gap: 12 },
+  version: { marginHorizontal: 16, marginBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightgrey, marginVertical: 4 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: AppColors.white,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+});
