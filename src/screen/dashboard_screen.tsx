@@ -231,7 +231,7 @@ export default function DashBoardScreen() {
   }
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="dashboard-screen">
       <SafeAreaView style={styles.root}>{body}</SafeAreaView>
       {/* slot: pop-ups (DashboardPopUps) */}
       <SideDrawer open={drawerOpen} onClose={closeDrawer}>

@@ -70,7 +70,7 @@ export default function ProfileScreen({ route }: ScreenProps<{ student: Partial<
     [strings.address, ''],
   ];
   return (
-    <ImageBackground source={banner} style={styles.root} resizeMode="cover">
+    <ImageBackground source={banner} style={styles.root} resizeMode="cover" testID="profile-screen">
       <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.backRow}>
