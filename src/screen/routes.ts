@@ -24,6 +24,13 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   UrgentNotificationScreen: () => import('./urgent_notification_screen'),
 
   // modules — add below, one line each
+  CalendarScreen: () => import('./calendar/calendar_screen'),
+  CircularScreen: () => import('./circular_screen'),
+  NewsBoardScreen: () => import('./news_board_screen'),
+  ThoughtsScreen: () => import('./thoughts_screen'),
+  GalleryScreen: () => import('./gallery/gallery_screen'),
+  GalleryDetailScreen: () => import('./gallery/gallery_detail_screen'),
+  GreetingsScreen: () => import('./greetings_screen'),
   ViewPhotos: () => import('../widgets/view_photos'),
   PdfViewScreen: () => import('../widgets/pdf_view_screen'),
   VideoPlayerWidget: () => import('../widgets/video_player_widget'),

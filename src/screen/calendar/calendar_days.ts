@@ -1,0 +1,117 @@
+import {
+  addDays,
+  addMonths,
+  differenceInCalendarDays,
+  endOfMonth,
+  endOfWeek,
+  isSameDay,
+  isSameMonth,
+  isValid,
+  parseISO,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
+import type { Data } from '../../models/calendar_model';
+
+/** The span the month view allows: the first month shown and the last day that can be tapped. */
+export const FIRST_DAY = new Date(1998, 0, 1);
+export const LAST_DAY = new Date(2050, 0, 1);
+
+export const inSpan = (day: Date) =>
+  differenceInCalendarDays(day, FIRST_DAY) >= 0 && differenceInCalendarDays(LAST_DAY, day) >= 0;
+
+/** Material primary shades. */
+const MATERIAL = {
+  purple: '#9C27B0',
+  pink: '#E91E63',
+  red: '#F44336',
+  amber: '#FFC107',
+  yellow: '#FFEB3B',
+  green: '#4CAF50',
+  grey: '#9E9E9E',
+};
+
+export type KindIcon = 'event2' | 'trophy' | 'lightbulb' | 'meeting' | 'alarmEclock' | 'bell';
+
+export interface EventKind {
+  label: string;
+  /** Colour of the list row and the day marks. */
+  color: string;
+  /** Colour in the event dialog: a meeting shows yellow there, amber elsewhere. */
+  dialogColor: string;
+  icon: KindIcon;
+}
+
+const KINDS: Record<number, EventKind> = {
+  1: { label: 'Event', color: MATERIAL.purple, dialogColor: MATERIAL.purple, icon: 'event2' },
+  2: { label: 'Activity', color: MATERIAL.pink, dialogColor: MATERIAL.pink, icon: 'trophy' },
+  3: { label: 'Holiday', color: MATERIAL.red, dialogColor: MATERIAL.red, icon: 'lightbulb' },
+  4: { label: 'Ptm', color: MATERIAL.amber, dialogColor: MATERIAL.yellow, icon: 'meeting' },
+  5: { label: 'Reminder', color: MATERIAL.green, dialogColor: MATERIAL.green, icon: 'alarmEclock' },
+};
+const UNNAMED: EventKind = { label: '', color: MATERIAL.grey, dialogColor: MATERIAL.grey, icon: 'bell' };
+
+/** Any kind outside the five, an absent one included, is a kind without a name. */
+export const eventKind = (type: number | undefined): EventKind => (type !== undefined && KINDS[type]) || UNNAMED;
+
+/** A date of the reply, or null when the text is none (the empty end date of a one-day event, say). */
+export function parseDate(text: string | undefined): Date | null {
+  if (text === undefined) return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+export type DayMark =
+  { shape: 'circle'; color: string } | { shape: 'bar'; color: string; roundLeft: boolean; roundRight: boolean };
+
+/**
+ * The mark of a day: the first event in list order that covers it decides. A one-day event is a
+ * circle; a longer one a bar, rounded at its first and last day. Events without two readable
+ * dates mark nothing, so an event with an empty end date shows only in the list.
+ */
+export function dayMark(events: readonly Data[] | undefined, day: Date): DayMark | null {
+  for (const event of events ?? []) {
+    const start = parseDate(event.startDate);
+    const end = parseDate(event.endDate);
+    if (!start || !end) continue;
+    const color = eventKind(event.calendarType).color;
+    const isStart = isSameDay(day, start);
+    const isEnd = isSameDay(day, end);
+    if (isStart && isSameDay(start, end)) return { shape: 'circle', color };
+    const inside = differenceInCalendarDays(day, start) > 0 && differenceInCalendarDays(end, day) > 0;
+    if (inside || isStart || isEnd) return { shape: 'bar', color, roundLeft: isStart, roundRight: isEnd };
+  }
+  return null;
+}
+
+/** The weeks shown for a month, Sunday first, filled out with the neighbouring months' days. */
+export function monthWeeks(month: Date): Date[][] {
+  const first = startOfWeek(startOfMonth(month));
+  const last = endOfWeek(endOfMonth(month));
+  const weeks: Date[][] = [];
+  for (let day = first; differenceInCalendarDays(last, day) >= 0; day = addDays(day, 7)) {
+    weeks.push(Array.from({ length: 7 }, (_, i) => addDays(day, i)));
+  }
+  return weeks;
+}
+
+/** The day the view focuses on after moving `by` months: the first of that month, kept in the span. */
+export function pageDay(shown: Date, by: number): Date {
+  const day = startOfMonth(addMonths(shown, by));
+  if (differenceInCalendarDays(day, FIRST_DAY) < 0) return FIRST_DAY;
+  if (differenceInCalendarDays(LAST_DAY, day) < 0) return LAST_DAY;
+  return day;
+}
+
+export const canPage = (shown: Date, by: number) => !isSameMonth(pageDay(shown, by), shown);
+
+/** Month title and weekday names in the given language ("March 2024", "Sun"). */
+export function monthTitle(month: Date, language: string): string {
+  return new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(month);
+}
+
+export function weekdayNames(language: string): string[] {
+  const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
+  const sunday = startOfWeek(new Date(2024, 0, 10));
+  return Array.from({ length: 7 }, (_, i) => format.format(addDays(sunday, i)));
+}

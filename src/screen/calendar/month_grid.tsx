@@ -1,0 +1,182 @@
+import { isSameDay, isSameMonth, isWeekend, startOfMonth } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import type { Data } from '../../models/calendar_model';
+import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { canPage, dayMark, inSpan, monthTitle, monthWeeks, pageDay, weekdayNames } from './calendar_days';
+
+const DISABLED = '#BFBFBF';
+const OUTSIDE = '#AEAEAE';
+const WEEKEND = '#5A5A5A';
+const SWIPE = 50;
+
+export interface MonthGridProps {
+  focusedDay: Date;
+  language: string;
+  events: readonly Data[] | undefined;
+  /** The month shown moved by a chevron or a swipe: the day the view now focuses on. */
+  onPageChanged: (day: Date) => void;
+  onDaySelected: (day: Date) => void;
+  /** Today, for tests with a fixed clock. */
+  today?: Date;
+}
+
+/** A month of the school calendar with each event's days marked in the colour of its kind. */
+export function MonthGrid({ focusedDay, language, events, onPageChanged, onDaySelected, today }: MonthGridProps) {
+  const [shown, setShown] = useState(() => startOfMonth(focusedDay));
+  const now = today ?? new Date();
+
+  // The screen moving the view itself (a tapped day) is no page change.
+  useEffect(() => setShown(startOfMonth(focusedDay)), [focusedDay]);
+
+  const page = (by: number) => {
+    if (!canPage(shown, by)) return;
+    const day = pageDay(shown, by);
+    setShown(startOfMonth(day));
+    onPageChanged(day);
+  };
+  const pageRef = useRef(page);
+  pageRef.current = page;
+
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx <= -SWIPE) pageRef.current(1);
+        else if (g.dx >= SWIPE) pageRef.current(-1);
+      },
+    }),
+  ).current;
+
+  return (
+    <View {...swipe.panHandlers} testID="month-grid">
+      <View style={styles.header}>
+        <Chevron dir="left" disabled={!canPage(shown, -1)} onPress={() => page(-1)} />
+        <CustomTextRoboto text={monthTitle(shown, language)} size={17} weight={500} testID="month-title" />
+        <Chevron dir="right" disabled={!canPage(shown, 1)} onPress={() => page(1)} />
+      </View>
+      <View style={styles.week}>
+        {weekdayNames(language).map((name) => (
+          <View key={name} style={styles.cell}>
+            <CustomTextRoboto text={name} size={13} weight={400} color={WEEKEND} align="center" />
+          </View>
+        ))}
+      </View>
+      {monthWeeks(shown).map((week) => (
+        <View key={week[0].toISOString()} style={styles.week}>
+          {week.map((day) => (
+            <DayCell
+              key={day.toISOString()}
+              day={day}
+              inMonth={isSameMonth(day, shown)}
+              isToday={isSameDay(day, now)}
+              events={events}
+              onPress={onDaySelected}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DayCell({
+  day,
+  inMonth,
+  isToday,
+  events,
+  onPress,
+}: {
+  day: Date;
+  inMonth: boolean;
+  isToday: boolean;
+  events: readonly Data[] | undefined;
+  onPress: (day: Date) => void;
+}) {
+  const enabled = inSpan(day);
+  const mark = enabled && (inMonth || isToday) ? dayMark(events, day) : null;
+  const number = String(day.getDate());
+  let content;
+  if (mark) {
+    const shape =
+      mark.shape === 'circle'
+        ? { borderRadius: 20, width: 40, alignSelf: 'center' as const }
+        : {
+            borderTopLeftRadius: mark.roundLeft ? 20 : 0,
+            borderBottomLeftRadius: mark.roundLeft ? 20 : 0,
+            borderTopRightRadius: mark.roundRight ? 20 : 0,
+            borderBottomRightRadius: mark.roundRight ? 20 : 0,
+          };
+    content = (
+      <View style={[styles.mark, { backgroundColor: mark.color }, shape]} testID={`mark-${mark.shape}`}>
+        <CustomTextRoboto text={number} color="#FFFFFF" weight={400} size={15} align="center" />
+      </View>
+    );
+  } else {
+    const color = !enabled
+      ? DISABLED
+      : !inMonth && !isToday
+        ? OUTSIDE
+        : isWeekend(day) && !isToday
+          ? WEEKEND
+          : '#000000';
+    content = (
+      <View style={styles.mark}>
+        <CustomTextRoboto text={number} color={color} weight={400} size={15} align="center" />
+      </View>
+    );
+  }
+  const key = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  return (
+    <Pressable
+      testID={`day-${key}${inMonth ? '' : '-outside'}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onPress(day)}
+      style={styles.cell}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function Chevron({ dir, disabled, onPress }: { dir: 'left' | 'right'; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={dir === 'left' ? 'previous-month' : 'next-month'}
+      accessibilityRole="button"
+      accessibilityLabel={dir === 'left' ? 'Previous month' : 'Next month'}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.chevron, disabled && styles.dim]}
+      hitSlop={8}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          d={dir === 'left' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+          stroke="#000000"
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  chevron: { padding: 6 },
+  dim: { opacity: 0.3 },
+  week: { flexDirection: 'row', paddingHorizontal: 8 },
+  cell: { flex: 1, height: 44, justifyContent: 'center' },
+  mark: { height: 40, justifyContent: 'center' },
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { disposeHolders } from '../provider/registry';
+import { CircularRepo } from '../repository/circular_repository';
+import { GalleryRepo } from '../repository/gallery_repository';
+import { GreetingsRepo } from '../repository/greetings_repository';
+import { NewsBoardRepo } from '../repository/news_board_repository';
+import { ThoughtsRepo } from '../repository/thoughts_repository';
+import { DownloadFileStorage } from '../services/download_file_storage';
+import { AppNavigator } from '../widgets/app_navigator';
+import CircularScreen from './circular_screen';
+import GalleryDetailScreen from './gallery/gallery_detail_screen';
+import GalleryScreen, { countsLine } from './gallery/gallery_screen';
+import GreetingsScreen from './greetings_screen';
+import NewsBoardScreen from './news_board_screen';
+import ThoughtsScreen from './thoughts_screen';
+
+jest.mock('../repository/circular_repository', () => ({ CircularRepo: { circularGetRepo: jest.fn() } }));
+jest.mock('../repository/news_board_repository', () => ({ NewsBoardRepo: { newsBoardRepo: jest.fn() } }));
+jest.mock('../repository/thoughts_repository', () => ({ ThoughtsRepo: { thoughtRepo: jest.fn() } }));
+jest.mock('../repository/greetings_repository', () => ({ GreetingsRepo: { greetingsRepo: jest.fn() } }));
+jest.mock('../repository/gallery_repository', () => ({
+  GalleryRepo: { galleryGetRepo: jest.fn(), galleryDetailGetRepo: jest.fn() },
+}));
+
+const reply = (json: object) => Promise.resolve({ status: 200, body: JSON.stringify(json) });
+const ok = (data: unknown) => reply({ success: 1, message: 'ok', data });
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  disposeHolders();
+  jest.clearAllMocks();
+  push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+});
+
+const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+async function show(element: ReactElement) {
+  render(element);
+  await act(async () => undefined);
+}
+const layout = (testID: string, width = 380) =>
+  screen
+    .getAllByTestId(testID)
+    .forEach((v) => fireEvent(v, 'layout', { nativeEvent: { layout: { width, height: 100 } } }));
+
+const circular = (over: object = {}) => ({
+  circulart_id: 1,
+  circular_title: 'Annual day',
+  circular_description: 'Report at 8',
+  created_at: '2024-03-05 10:20:00',
+  circular_resource_data: [
+    { resource_id: 1, resource_extension: 'png', resource_data: 'http://m/a.png' },
+    { resource_id: 2, resource_extension: 'png', resource_data: 'http://m/b.png' },
+    { resource_id: 3, resource_extension: 'pdf', resource_data: 'http://m/c.pdf?v=2' },
+    { resource_id: 4, resource_extension: 'pdf', resource_data: 'http://m/D.PDF' },
+  ],
+  ...over,
+});
+
+describe('circulars and news board', () => {
+  test('a picture opens alone in the viewer; ".pdf" anywhere opens the document, capitals do not', async () => {
+    jest.mocked(CircularRepo.circularGetRepo).mockReturnValue(ok([circular()]));
+    await show(<CircularScreen route={route({ title: 'Circulars' })} />);
+    expect(screen.getByText('5 Mar 2024')).toBeTruthy();
+    layout('notice-card');
+    fireEvent.press(screen.getByTestId('image-tile-http://m/b.png'));
+    expect(push).toHaveBeenLastCalledWith('ViewPhotos', { initialIndex: 0, images: ['http://m/b.png'] });
+    fireEvent.press(screen.getByTestId('pdf-tile-http://m/c.pdf?v=2'));
+    expect(push).toHaveBeenLastCalledWith('PdfViewScreen', { url: 'http://m/c.pdf?v=2', title: 'Annual day' });
+    expect(screen.getByTestId('image-tile-http://m/D.PDF')).toBeTruthy();
+  });
+
+  test('a record whose date cannot be read still shows its title, description and the other cards', async () => {
+    jest
+      .mocked(CircularRepo.circularGetRepo)
+      .mockReturnValue(
+        ok([circular({ created_at: 'soon' }), circular({ circular_title: 'Second', created_at: undefined })]),
+      );
+    await show(<CircularScreen route={route({ title: 'Circulars' })} />);
+    expect(screen.getAllByText('Annual day')).toHaveLength(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getAllByText('Report at 8')).toHaveLength(2);
+  });
+
+  test.each([
+    ['no "data": the no-data animation', { success: 1 }, true],
+    ['an empty "data": an empty panel', { success: 1, data: [] }, false],
+    ['"success" 0 first: the no-data animation', { success: 0, data: [] }, true],
+  ])('%s', async (_name, json, animation) => {
+    jest.mocked(NewsBoardRepo.newsBoardRepo).mockReturnValue(reply(json));
+    await show(<NewsBoardScreen route={route({ title: 'News' })} />);
+    expect(!!screen.queryByTestId('no-data')).toBe(animation);
+    expect(screen.queryByTestId('notice-card')).toBeNull();
+  });
+
+  test('while loading the news board shows a spinner, the circulars nothing', async () => {
+    jest.mocked(NewsBoardRepo.newsBoardRepo).mockReturnValue(new Promise(() => undefined));
+    jest.mocked(CircularRepo.circularGetRepo).mockReturnValue(new Promise(() => undefined));
+    await show(<NewsBoardScreen route={route({ title: 'News' })} />);
+    expect(screen.getByTestId('frame-spinner')).toBeTruthy();
+    screen.unmount();
+    await show(<CircularScreen route={route({ title: 'Circulars' })} />);
+    expect(screen.queryByTestId('frame-spinner')).toBeNull();
+    expect(screen.queryByTestId('circular-list')).toBeNull();
+  });
+});
+
+describe('thoughts', () => {
+  test('with an empty list the controls show but act on nothing', async () => {
+    const download = jest.spyOn(DownloadFileStorage, 'downloadFile').mockResolvedValue();
+    jest.mocked(ThoughtsRepo.thoughtRepo).mockReturnValue(ok([]));
+    await show(<ThoughtsScreen route={route({ title: 'Thoughts' })} />);
+    fireEvent.press(screen.getByTestId('download-thought'));
+    fireEvent.press(screen.getByTestId('share-thought'));
+    await act(async () => undefined);
+    expect(download).not.toHaveBeenCalled();
+    expect(screen.getByTestId('download-thought')).toBeDisabled();
+  });
+
+  test('download acts on the first thought', async () => {
+    const download = jest.spyOn(DownloadFileStorage, 'downloadFile').mockResolvedValue();
+    jest.mocked(ThoughtsRepo.thoughtRepo).mockReturnValue(
+      ok([
+        { id: 1, data_file: 'http://m/1.png' },
+        { id: 2, data_file: 'http://m/2.png' },
+      ]),
+    );
+    await show(<ThoughtsScreen route={route({ title: 'Thoughts' })} />);
+    fireEvent.press(screen.getByTestId('download-thought'));
+    await act(async () => undefined);
+    expect(download).toHaveBeenCalledWith('http://m/1.png');
+  });
+});
+
+describe('greetings', () => {
+  test('a tap opens the viewer at that tile over every greeting picture once, however often tapped', async () => {
+    const greetings = ['a', 'b', 'c'].map((n, i) => ({ greetings_id: i, greetings_resource: `http://m/${n}.png` }));
+    jest.mocked(GreetingsRepo.greetingsRepo).mockImplementation(() => ok(greetings));
+    await show(<GreetingsScreen route={route({ title: 'Greetings' })} />);
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('greeting-http://m/b.png'));
+      expect(push).toHaveBeenLastCalledWith('ViewPhotos', {
+        initialIndex: 1,
+        images: ['http://m/a.png', 'http://m/b.png', 'http://m/c.png'],
+      });
+    }
+  });
+});
+
+describe('gallery', () => {
+  const page = (n: number, count = 2) =>
+    Array.from({ length: count }, (_, i) => ({ gallery_id: n * 10 + i, gallery_title: `Page ${n} album ${i}` }));
+  const end = {
+    contentOffset: { y: 600, x: 0 },
+    contentSize: { height: 1000, width: 400 },
+    layoutMeasurement: { height: 400, width: 400 },
+  };
+
+  test('each end of the list asks for the next page, never while one is on its way; a page replaces the list', async () => {
+    let answer: (v: { status: number; body: string }) => void = () => undefined;
+    jest
+      .mocked(GalleryRepo.galleryGetRepo)
+      .mockImplementation((n) => (n === 2 ? new Promise((resolve) => (answer = resolve)) : ok(page(n))));
+    await show(<GalleryScreen route={route({ title: 'Gallery' })} />);
+    expect(screen.getByText('Page 1 album 0')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('album-list'), { nativeEvent: end });
+    // Page 2 is still on its way: this end of the list asks for nothing.
+    fireEvent.scroll(screen.getByTestId('album-list'), { nativeEvent: end });
+    await act(async () => answer({ status: 200, body: JSON.stringify({ success: 1, data: page(2) }) }));
+    expect(screen.queryByText('Page 1 album 0')).toBeNull();
+    expect(screen.getByText('Page 2 album 1')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('album-list'), { nativeEvent: end });
+    await act(async () => undefined);
+    expect(jest.mocked(GalleryRepo.galleryGetRepo).mock.calls.map(([n]) => n)).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    [3, 0, '3 Photos'],
+    [0, 2, ' , 2 Videos'],
+    [1, 4, '1 Photos , 4 Videos'],
+    [0, 0, ''],
+    [undefined, undefined, ''],
+  ])('counts line for %s photos and %s videos', (images, videos, text) => {
+    expect(countsLine(images, videos)).toBe(text);
+  });
+
+  test('an album with an empty images list shows the heading alone; taps open the right viewer', async () => {
+    jest.mocked(GalleryRepo.galleryDetailGetRepo).mockReturnValueOnce(ok({ images: [] }));
+    await show(<GalleryDetailScreen route={route({ title: 'Art week', galleryId: 4 })} />);
+    expect(screen.getByText('Images')).toBeTruthy();
+    expect(screen.queryByText('Videos')).toBeNull();
+    screen.unmount();
+
+    const images = ['x', 'y', 'z'].map((n, i) => ({
+      resource_id: i,
+      gallery_description: i ? '' : 'Day one',
+      gallery_image: `http://m/${n}.png`,
+    }));
+    jest
+      .mocked(GalleryRepo.galleryDetailGetRepo)
+      .mockReturnValue(ok({ images, videos: [{ resource_id: 9, gallery_video: 'https://youtu.be/aqz-KE-bpKQ' }] }));
+    await show(<GalleryDetailScreen route={route({ title: 'Annual day', galleryId: 1 })} />);
+    expect(screen.getByText('Day one')).toBeTruthy();
+    layout('images-grid');
+    layout('videos-grid');
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByTestId('album-image-http://m/z.png'));
+      expect(push).toHaveBeenLastCalledWith('ViewPhotos', {
+        initialIndex: 2,
+        images: ['http://m/x.png', 'http://m/y.png', 'http://m/z.png'],
+      });
+    }
+    fireEvent.press(screen.getByTestId('album-video-0'));
+    expect(push).toHaveBeenLastCalledWith('VideoPlayerWidget', { url: 'https://youtu.be/aqz-KE-bpKQ' });
+  });
+});

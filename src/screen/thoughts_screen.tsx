@@ -1,0 +1,159 @@
+import { Image } from 'expo-image';
+import { useCallback, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppColors } from '../custom/app_colors';
+import type { Data } from '../models/thoughts_model';
+import { readHolder, useHolder } from '../provider/registry';
+import { ThoughtsProvider } from '../provider/thoughts_provider';
+import { DownloadFileStorage } from '../services/download_file_storage';
+import { downloadFileName } from '../services/download_paths';
+import { useMessageContext } from '../utils/message_host';
+import { fetchShareBytes, handOver } from '../widgets/media_actions';
+import { CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
+import { ErrorIcon } from '../widgets/notice_card';
+import { RefreshableList } from '../widgets/refreshable_list';
+import { ScreenFrame } from '../widgets/screen_frame';
+import type { ScreenProps } from './screen_params';
+
+const placeholder = require('../../assets/images/lumetra500.png');
+
+export interface ThoughtsScreenParams {
+  title: string;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The school's thoughts, one picture under the other, with share and download of the first. */
+export function ThoughtsScreen({ route }: ScreenProps<ThoughtsScreenParams>) {
+  const pro = useHolder(ThoughtsProvider);
+  const context = useMessageContext();
+  const [sharing, setSharing] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // Started before the first paint, so the first frame already shows the load.
+  useLayoutEffect(() => {
+    void readHolder(ThoughtsProvider).thoughtsPro(context);
+    rebuild();
+  }, [context]);
+
+  const onRefresh = useCallback(async () => {
+    void readHolder(ThoughtsProvider).thoughtsPro(context);
+    rebuild();
+    await wait(1000);
+  }, [context]);
+
+  const data = pro.thoughtsModel?.data;
+  // Both controls act on the first thought; with no first picture there is nothing to act on.
+  const firstUrl = data?.[0]?.dataFile || undefined;
+
+  const share = async () => {
+    if (!firstUrl) return;
+    setSharing(true);
+    const bytes = await fetchShareBytes(firstUrl);
+    setSharing(false);
+    if (bytes) await handOver({ bytes, fileName: downloadFileName(firstUrl), text: 'Thought', sourceUrl: firstUrl });
+  };
+
+  const download = async () => {
+    if (!firstUrl) return;
+    setDownloading(true);
+    await DownloadFileStorage.downloadFile(firstUrl);
+    setDownloading(false);
+  };
+
+  const controls = (
+    <View style={styles.controls}>
+      <Control testID="share-thought" label="Share" busy={sharing} disabled={!firstUrl} onPress={() => void share()}>
+        <ShareIcon size={30} color={AppColors.accent} />
+      </Control>
+      <Control
+        testID="download-thought"
+        label="Download"
+        busy={downloading}
+        disabled={!firstUrl}
+        onPress={() => void download()}
+      >
+        <CloudDownloadIcon size={30} color={AppColors.accent} background={AppColors.white} />
+      </Control>
+    </View>
+  );
+
+  return (
+    <ScreenFrame title={route.params.title} loading={pro.loading} noData={!data}>
+      <RefreshableList<Data>
+        testID="thoughts-list"
+        data={data ?? []}
+        ListHeaderComponent={controls}
+        keyExtractor={(item, i) => `${item.id ?? ''}:${i}`}
+        renderItem={({ item }) => <ThoughtImage url={item.dataFile} />}
+        contentContainerStyle={styles.list}
+        onRefresh={onRefresh}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default ThoughtsScreen;
+
+function Control({
+  testID,
+  label,
+  busy,
+  disabled,
+  onPress,
+  children,
+}: {
+  testID: string;
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.control, disabled && styles.disabled]}
+    >
+      {busy ? <ActivityIndicator color={AppColors.accent} /> : children}
+    </Pressable>
+  );
+}
+
+function ThoughtImage({ url }: { url?: string }) {
+  const { height } = useWindowDimensions();
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={[styles.thought, { height: (height * 2) / 3 }]}>
+      {failed || !url ? (
+        <ErrorIcon />
+      ) : (
+        <Image
+          source={{ uri: url }}
+          placeholder={placeholder}
+          placeholderContentFit="contain"
+          cachePolicy="disk"
+          contentFit="contain"
+          style={styles.fill}
+          onError={() => setFailed(true)}
+          testID={`thought-${url}`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  controls: { flexDirection: 'row', justifyContent: 'center', gap: 32, padding: 20 },
+  control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.35 },
+  thought: { borderRadius: 10, overflow: 'hidden', marginBottom: 12, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+});
