@@ -21,7 +21,13 @@ const config: ExpoConfig = {
   android: {
     package: 'com.kinvale.parent',
     googleServicesFile: hasCloud ? googleServicesFile : undefined,
-    permissions: ['POST_NOTIFICATIONS', 'CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'MANAGE_EXTERNAL_STORAGE'],
+    permissions: [
+      'POST_NOTIFICATIONS',
+      'CAMERA',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'MANAGE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
