@@ -69,7 +69,9 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
   });
   // Plain script text: a function would be compiled by Babel with helpers the page does not have.
   await context.addInitScript({
+    // Only the app's own pages: embedded viewers (the browser's PDF viewer) have no storage.
     content: `(() => {
+      if (location.origin !== ${JSON.stringify(base)} || !window.sessionStorage) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       const items = ${JSON.stringify(storage)};

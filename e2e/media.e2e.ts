@@ -55,8 +55,6 @@ test('the dashboard opens the photo viewer and the PDF viewer on the stand-in me
     await page.waitForTimeout(1500);
     await shot(page, 'media-02-pdf');
 
-    // The harness's seeding script also runs in the PDF viewer's own frame, which has no session storage.
-    const seedingInViewer = "pageerror: Cannot read properties of null (reading 'getItem')";
-    expect(errors.filter((e) => e !== seedingInViewer)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
