@@ -15,6 +15,13 @@ import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { ClassRoomTools } from './dashboard/class_room_tools';
 import { CustomDrawer, SideDrawer } from './dashboard/custom_drawer';
+import { DashboardPopUps } from './dashboard_pop_ups';
+import { CarouselScreen } from '../widgets/dashboard/carousel_screen';
+import { FeeReminder } from '../widgets/dashboard/fee_reminder';
+import { LiveWidget } from '../widgets/dashboard/live_widget';
+import { MarqueeWidget } from '../widgets/dashboard/marquee_widget';
+import { NotificationScreen } from '../widgets/dashboard/notification_screen';
+import { StroyWidget } from '../widgets/dashboard/stroy_widget';
 
 const logo = require('../../assets/images/lumetra500.png');
 const maleStudent = require('../../assets/images/malestudent.png');
@@ -115,15 +122,23 @@ function sections(onMenu: () => void, screenHeight: number): Section[] {
   return [
     { key: 'top', show: () => true, render: (p) => <AppBarWidget profile={p} onMenu={onMenu} /> },
     // slot: headline (MarqueeWidget with the first "headline_title")
-    { key: 'headline', show: (p) => nonEmpty(p.headlineData), render: () => null },
+    {
+      key: 'headline',
+      show: (p) => nonEmpty(p.headlineData),
+      render: (p) => <MarqueeWidget headline={p.headlineData?.[0]?.headlineTitle ?? ''} />,
+    },
     // slot: urgent announcements (NotificationScreen with the whole "announcement_data")
     {
       key: 'announcements',
       show: (p) => nonEmpty(p.announcementData?.textAnnouncement) || nonEmpty(p.announcementData?.voiceAnnouncement),
-      render: () => null,
+      render: (p) => <NotificationScreen announcements={p.announcementData!} />,
     },
     // slot: fee reminder (FeeReminder with the student's "reminder_text")
-    { key: 'fee-reminder', show: (p) => (p.data?.reminderText ?? '') !== '', render: () => null },
+    {
+      key: 'fee-reminder',
+      show: (p) => (p.data?.reminderText ?? '') !== '',
+      render: (p) => <FeeReminder text={p.data?.reminderText ?? ''} />,
+    },
     {
       key: 'birthday',
       show: (p) => p.data?.isBirthday === 1,
@@ -137,16 +152,20 @@ function sections(onMenu: () => void, screenHeight: number): Section[] {
       ),
     },
     // slot: live classes (LiveWidget with the whole "zoom_data")
-    { key: 'live', show: (p) => nonEmpty(p.zoomData), render: () => null },
+    { key: 'live', show: (p) => nonEmpty(p.zoomData), render: (p) => <LiveWidget meetings={p.zoomData ?? []} /> },
     // slot: banners (CarouselScreen with the whole "banner_data")
-    { key: 'carousel', show: (p) => nonEmpty(p.bannerData), render: () => null },
+    {
+      key: 'carousel',
+      show: (p) => nonEmpty(p.bannerData),
+      render: (p) => <CarouselScreen banners={p.bannerData ?? []} />,
+    },
     {
       key: 'panel',
       show: () => true,
       render: (p) => (
         <View style={styles.storiesPanel}>
           {/* slot: stories (StroyWidget with the whole "stories_data"), shown when it has any */}
-          {nonEmpty(p.storiesData) && null}
+          {nonEmpty(p.storiesData) && <StroyWidget stories={p.storiesData ?? []} />}
           <ClassRoomTools studentProfileModel={p} />
         </View>
       ),
@@ -234,6 +253,7 @@ export default function DashBoardScreen() {
     <View style={styles.root} testID="dashboard-screen">
       <SafeAreaView style={styles.root}>{body}</SafeAreaView>
       {/* slot: pop-ups (DashboardPopUps) */}
+      <DashboardPopUps />
       <SideDrawer open={drawerOpen} onClose={closeDrawer}>
         <CustomDrawer onClose={closeDrawer} />
       </SideDrawer>
