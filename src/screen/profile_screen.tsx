@@ -70,8 +70,8 @@ export default function ProfileScreen({ route }: ScreenProps<{ student: Partial<
     [strings.address, ''],
   ];
   return (
-    <ImageBackground source={banner} style={styles.root} resizeMode="cover" testID="profile-screen">
-      <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+    <ImageBackground source={banner} style={styles.root} resizeMode="cover">
+      <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="profile-screen">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.backRow}>
             <Pressable
