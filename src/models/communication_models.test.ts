@@ -11,8 +11,7 @@ const { handlers } = require('../../dev/school_service/data');
 
 type Reader = { fromJson(json: JsonObject): { toJson(): object } };
 const ctx = { baseUrl: 'http://host/media/', state: {} };
-const sample = (slug: string, body: object) =>
-  JSON.stringify(handlers[slug]({ access_token: 't', ...body }, ctx).json);
+const sample = (slug: string, body: object) => JSON.stringify(handlers[slug]({ access_token: 't', ...body }, ctx).json);
 
 describe('replies read and written back unchanged, keys in their order', () => {
   test.each<[string, Reader, object]>([
