@@ -85,12 +85,13 @@ function RefreshIcon() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: {
+    // Floats low on the right, clear of the headings and top rows the lists start with.
     position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    bottom: 16,
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppSettings } from '../../constant/app_settings';
 import { Pref } from '../../constant/pref';
 import { Functions } from '../../custom/functions';
@@ -71,7 +71,7 @@ export function CalendarScreen({ route }: ScreenProps<CalendarScreenParams>) {
 
   const events = pro.calendarModel?.data;
   const header = (
-    <View style={Platform.OS === 'web' ? styles.webTop : null}>
+    <View>
       <MonthGrid
         focusedDay={focusedDay}
         language={language.current}
@@ -169,8 +169,6 @@ function EventRow({ event, onPress }: { event: Data; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  // The browser's refresh button sits over the top right corner; keep the month's chevron clear of it.
-  webTop: { paddingTop: 40 },
   rule: { height: 1, backgroundColor: '#BDBDBD', marginHorizontal: 20, marginTop: 8 },
   heading: { paddingLeft: 24, paddingRight: 20, paddingVertical: 12 },
   noData: { alignItems: 'center', backgroundColor: '#FFFFFF' },
