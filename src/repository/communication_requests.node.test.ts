@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
+import { Pref, PrefKeys } from '../constant/pref';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
 import { CalendarRepo } from './calendar_repository';
@@ -52,5 +52,22 @@ describe('each request body, as the service receives it', () => {
     const [req] = service.requests(slug);
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.body).toBe(body);
+  });
+});
+
+describe('school-wide requests', () => {
+  test.each([
+    ['thoughts', () => ThoughtsRepo.thoughtRepo()],
+    ['gallery_details', () => GalleryRepo.galleryDetailGetRepo(11)],
+  ])('"%s" is sent with no student stored', async (slug, send) => {
+    await Pref.removeUser(PrefKeys.studentInfo);
+    expect((await send()).status).toBe(200);
+    expect(service.requests(slug)).toHaveLength(1);
+  });
+
+  test('a student request without a stored student fails before sending', async () => {
+    await Pref.removeUser(PrefKeys.studentInfo);
+    await expect(CircularRepo.circularGetRepo()).rejects.toThrow(/setstudentinfo/);
+    expect(service.requests('circular')).toHaveLength(0);
   });
 });

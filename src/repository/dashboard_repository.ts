@@ -2,36 +2,31 @@ import { appType } from '../constant/app_settings';
 import { deviceDetailsMap } from '../constant/device_details';
 import { Pref } from '../constant/pref';
 import { postJson, type ApiReply } from './api_request';
+import { moduleSession } from './module_session';
 
 /** The dashboard's five requests. */
 export class DashBoardrepo {
   /** "mobile" is the stored student's father's number, not the signed-in one. */
   static async studentProfile(): Promise<ApiReply> {
-    const deviceType = await Pref.getDeviceType();
-    const token = await Pref.tokenGet();
-    const school = await Pref.getSchoolInfo();
-    const student = await Pref.getStudentInfo();
+    const s = await moduleSession();
     return postJson('student_profile', {
-      access_token: token,
-      app_type: appType(),
-      device_type: deviceType,
-      mobile: student.stuFatherMobile ?? null,
-      school_id: school.schoolId ?? null,
-      student_id: student.stuId ?? null,
+      access_token: s.token,
+      app_type: s.appType,
+      device_type: s.deviceType,
+      mobile: s.student.stuFatherMobile ?? null,
+      school_id: s.schoolId,
+      student_id: s.studentId,
     });
   }
 
   static async counterRepo(): Promise<ApiReply> {
-    const deviceType = await Pref.getDeviceType();
-    const token = await Pref.tokenGet();
-    const school = await Pref.getSchoolInfo();
-    const student = await Pref.getStudentInfo();
+    const s = await moduleSession();
     return postJson('counters', {
-      access_token: token,
-      app_type: appType(),
-      device_type: deviceType,
-      school_id: school.schoolId ?? null,
-      student_id: student.stuId ?? null,
+      access_token: s.token,
+      app_type: s.appType,
+      device_type: s.deviceType,
+      school_id: s.schoolId,
+      student_id: s.studentId,
     });
   }
 
@@ -61,31 +56,25 @@ export class DashBoardrepo {
   }
 
   static async counterUpdateRepo(appFeatureId: number | undefined): Promise<ApiReply> {
-    const deviceType = await Pref.getDeviceType();
-    const token = await Pref.tokenGet();
-    const school = await Pref.getSchoolInfo();
-    const student = await Pref.getStudentInfo();
+    const s = await moduleSession();
     return postJson('counters_update', {
-      access_token: token,
-      app_type: appType(),
-      device_type: deviceType,
-      school_id: school.schoolId ?? null,
-      student_id: student.stuId ?? null,
+      access_token: s.token,
+      app_type: s.appType,
+      device_type: s.deviceType,
+      school_id: s.schoolId,
+      student_id: s.studentId,
       app_feature_id: appFeatureId ?? null,
     });
   }
 
   static async pollSubmite(pollId: number | undefined, optionId: number | undefined): Promise<ApiReply> {
-    const deviceType = await Pref.getDeviceType();
-    const token = await Pref.tokenGet();
-    const school = await Pref.getSchoolInfo();
-    const student = await Pref.getStudentInfo();
+    const s = await moduleSession();
     return postJson('poll_submit', {
-      access_token: token,
-      app_type: appType(),
-      device_type: deviceType,
-      school_id: school.schoolId ?? null,
-      student_id: student.stuId ?? null,
+      access_token: s.token,
+      app_type: s.appType,
+      device_type: s.deviceType,
+      school_id: s.schoolId,
+      student_id: s.studentId,
       poll_id: pollId ?? null,
       submit_option: optionId ?? null,
     });
