@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { listReply } from './list_reply';
 
 /** One event of the "calendar" reply. */
 export class Data {
@@ -53,29 +54,4 @@ export class Data {
 }
 
 /** The "calendar" reply: the events around one date. */
-export class CalendarModel {
-  success?: number;
-  message?: string;
-  data?: Data[];
-
-  constructor(init: Partial<CalendarModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): CalendarModel {
-    const r = new JsonReader(json, 'CalendarModel');
-    return new CalendarModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.list('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
-  }
-}
+export class CalendarModel extends listReply('CalendarModel', Data.fromJson) {}

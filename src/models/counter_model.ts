@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { listReply } from './list_reply';
 
 /** One badge count of the "counters" reply. */
 export class CounterData {
@@ -29,29 +30,4 @@ export class CounterData {
 }
 
 /** The "counters" reply: the badge counts of the module tiles. */
-export class CounterModel {
-  success?: number;
-  message?: string;
-  data?: CounterData[];
-
-  constructor(init: Partial<CounterModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): CounterModel {
-    const r = new JsonReader(json, 'CounterModel');
-    return new CounterModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.list('data', CounterData.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
-  }
-}
+export class CounterModel extends listReply('CounterModel', CounterData.fromJson) {}

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { listReply } from './list_reply';
 
 /** One album of a "gallery" page. */
 export class Data {
@@ -41,29 +42,4 @@ export class Data {
 }
 
 /** The "gallery" reply: one page of albums. */
-export class GalleryModel {
-  success?: number;
-  message?: string;
-  data?: Data[];
-
-  constructor(init: Partial<GalleryModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): GalleryModel {
-    const r = new JsonReader(json, 'GalleryModel');
-    return new GalleryModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.list('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
-  }
-}
+export class GalleryModel extends listReply('GalleryModel', Data.fromJson) {}

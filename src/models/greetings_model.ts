@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { listReply } from './list_reply';
 
 /** One greeting: an image by URL. */
 export class Data {
@@ -32,29 +33,4 @@ export class Data {
 }
 
 /** The "greetings" reply. */
-export class GreetingsModels {
-  success?: number;
-  message?: string;
-  data?: Data[];
-
-  constructor(init: Partial<GreetingsModels> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): GreetingsModels {
-    const r = new JsonReader(json, 'GreetingsModels');
-    return new GreetingsModels({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.list('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
-  }
-}
+export class GreetingsModels extends listReply('GreetingsModels', Data.fromJson) {}

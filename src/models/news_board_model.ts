@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { listReply } from './list_reply';
 
 /** One attachment: an image or a PDF document, by URL. */
 export class NewsboardResourceData {
@@ -63,29 +64,4 @@ export class Data {
 }
 
 /** The "newsboard" reply. */
-export class NewsBoardModel {
-  success?: number;
-  message?: string;
-  data?: Data[];
-
-  constructor(init: Partial<NewsBoardModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): NewsBoardModel {
-    const r = new JsonReader(json, 'NewsBoardModel');
-    return new NewsBoardModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.list('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
-  }
-}
+export class NewsBoardModel extends listReply('NewsBoardModel', Data.fromJson) {}

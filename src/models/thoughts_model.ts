@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { listReply } from './list_reply';
 
 /** One thought: an image by URL. */
 export class Data {
@@ -21,29 +22,4 @@ export class Data {
 }
 
 /** The "thoughts" reply. */
-export class ThoughtsModel {
-  success?: number;
-  message?: string;
-  data?: Data[];
-
-  constructor(init: Partial<ThoughtsModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ThoughtsModel {
-    const r = new JsonReader(json, 'ThoughtsModel');
-    return new ThoughtsModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.list('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
-  }
-}
+export class ThoughtsModel extends listReply('ThoughtsModel', Data.fromJson) {}
