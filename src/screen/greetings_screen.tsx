@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { Data } from '../models/greetings_model';
 import { GreetingsProvider } from '../provider/greetings_provider';
 import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
+import { useStartedLoad } from '../utils/started_load';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { ErrorIcon } from '../widgets/notice_card';
@@ -18,8 +19,6 @@ const placeholder = require('../../assets/images/lumetra500.png');
 export interface GreetingsScreenParams {
   title: string;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The viewer's list for a tap on greeting `index`: every greeting picture once, in list order.
@@ -44,19 +43,9 @@ export function GreetingsScreen({ route }: ScreenProps<GreetingsScreenParams>) {
   const pro = useHolder(GreetingsProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
   // Started before the first paint, so the first frame already shows the load.
-  useLayoutEffect(() => {
-    void readHolder(GreetingsProvider).greetingsPro(context);
-    rebuild();
-  }, [context]);
-
-  const onRefresh = useCallback(async () => {
-    void readHolder(GreetingsProvider).greetingsPro(context);
-    rebuild();
-    await wait(1000);
-  }, [context]);
+  const load = useCallback(() => void readHolder(GreetingsProvider).greetingsPro(context), [context]);
+  const onRefresh = useStartedLoad(load);
 
   const data = pro.greetingsModel?.data;
   return (

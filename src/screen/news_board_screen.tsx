@@ -1,74 +1,35 @@
-import { useCallback, useLayoutEffect, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-import type { Data } from '../models/news_board_model';
 import { NewsBoardProvider } from '../provider/news_board_provider';
 import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
-import { CustomTextRoboto } from '../widgets/custom_text_roboto';
-import { NoticeCard } from '../widgets/notice_card';
-import { RefreshableList } from '../widgets/refreshable_list';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { useStartedLoad } from '../utils/started_load';
+import { NoticeList } from '../widgets/notice_list';
 import type { ScreenProps } from './screen_params';
 
 export interface NewsBoardScreenParams {
   title: string;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The news board of the student's class, with a spinner while it loads. */
 export function NewsBoardScreen({ route }: ScreenProps<NewsBoardScreenParams>) {
   const pro = useHolder(NewsBoardProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();
-  // The load sets the flag without notifying; the pull shows it at once.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const load = useCallback(() => void readHolder(NewsBoardProvider).newsBoardPro(context), [context]);
+  const onRefresh = useStartedLoad(load);
 
-  // Started before the first paint, so the first frame already shows the load.
-  useLayoutEffect(() => {
-    void readHolder(NewsBoardProvider).newsBoardPro(context);
-    rebuild();
-  }, [context]);
-
-  const onRefresh = useCallback(async () => {
-    void readHolder(NewsBoardProvider).newsBoardPro(context);
-    rebuild();
-    await wait(1000);
-  }, [context]);
-
-  const data = pro.newsBoardModel?.data;
   return (
-    <ScreenFrame
+    <NoticeList
       title={route.params.title}
+      heading={l.recent_newsboard}
+      testID="newsboard-list"
+      records={pro.newsBoardModel?.data}
       loading={pro.loading}
-      noData={!data}
-      heading={
-        <View style={styles.heading}>
-          <CustomTextRoboto text={l.recent_newsboard} size={18} color="#000000" />
-        </View>
-      }
-    >
-      <RefreshableList<Data>
-        testID="newsboard-list"
-        data={data ?? []}
-        keyExtractor={(item, i) => `${item.id ?? ''}:${i}`}
-        renderItem={({ item }) => (
-          <NoticeCard
-            createdAt={item.createdAt}
-            title={item.title}
-            description={item.description}
-            attachments={item.resourceData}
-          />
-        )}
-        onRefresh={onRefresh}
-      />
-    </ScreenFrame>
+      showSpinner
+      onRefresh={onRefresh}
+    />
   );
 }
 
 export default NewsBoardScreen;
-
-const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-});

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import type { Data } from '../models/thoughts_model';
@@ -8,6 +8,7 @@ import { ThoughtsProvider } from '../provider/thoughts_provider';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { downloadFileName } from '../services/download_paths';
 import { useMessageContext } from '../utils/message_host';
+import { useStartedLoad } from '../utils/started_load';
 import { fetchShareBytes, handOver } from '../widgets/media_actions';
 import { CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { ErrorIcon } from '../widgets/notice_card';
@@ -21,27 +22,15 @@ export interface ThoughtsScreenParams {
   title: string;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The school's thoughts, one picture under the other, with share and download of the first. */
 export function ThoughtsScreen({ route }: ScreenProps<ThoughtsScreenParams>) {
   const pro = useHolder(ThoughtsProvider);
   const context = useMessageContext();
   const [sharing, setSharing] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
   // Started before the first paint, so the first frame already shows the load.
-  useLayoutEffect(() => {
-    void readHolder(ThoughtsProvider).thoughtsPro(context);
-    rebuild();
-  }, [context]);
-
-  const onRefresh = useCallback(async () => {
-    void readHolder(ThoughtsProvider).thoughtsPro(context);
-    rebuild();
-    await wait(1000);
-  }, [context]);
+  const load = useCallback(() => void readHolder(ThoughtsProvider).thoughtsPro(context), [context]);
+  const onRefresh = useStartedLoad(load);
 
   const data = pro.thoughtsModel?.data;
   // Both controls act on the first thought; with no first picture there is nothing to act on.

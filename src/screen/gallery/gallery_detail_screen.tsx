@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { Data, Images, Videos } from '../../models/gallery_detail_model';
 import { GalleryProvider } from '../../provider/gallery_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
+import { useStartedLoad } from '../../utils/started_load';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ErrorIcon } from '../../widgets/notice_card';
@@ -21,7 +22,6 @@ export interface GalleryDetailScreenParams {
   galleryId: number;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const GAP = 8;
 
 type Section = { kind: 'images'; list: Images[] } | { kind: 'videos'; list: Videos[] };
@@ -50,18 +50,12 @@ export function GalleryDetailScreen({ route }: ScreenProps<GalleryDetailScreenPa
   const { title, galleryId } = route.params;
   const pro = useHolder(GalleryProvider);
   const context = useMessageContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  useLayoutEffect(() => {
-    void readHolder(GalleryProvider).galleryDetailPro(galleryId, context);
-    rebuild();
-  }, [galleryId, context]);
-
-  const onRefresh = useCallback(async () => {
-    void readHolder(GalleryProvider).galleryDetailPro(galleryId, context);
-    rebuild();
-    await wait(1000);
-  }, [galleryId, context]);
+  // Started before the first paint, so the first frame already shows the load.
+  const load = useCallback(
+    () => void readHolder(GalleryProvider).galleryDetailPro(galleryId, context),
+    [galleryId, context],
+  );
+  const onRefresh = useStartedLoad(load);
 
   const data = pro.galleryDetailModel?.data;
   return (

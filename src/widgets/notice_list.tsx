@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomTextRoboto } from './custom_text_roboto';
+import { NoticeCard, type NoticeAttachment } from './notice_card';
+import { RefreshableList } from './refreshable_list';
+import { ScreenFrame } from './screen_frame';
+
+/** The fields of a circular or a news board item that its card shows. */
+export interface NoticeRecord {
+  id?: number;
+  title?: string;
+  description?: string;
+  createdAt?: string;
+  resourceData?: readonly NoticeAttachment[];
+}
+
+export interface NoticeListProps {
+  /** The banner's title. */
+  title: string;
+  /** The heading above the list. */
+  heading: string;
+  testID: string;
+  /** Absent: the no-data animation. */
+  records: readonly NoticeRecord[] | undefined;
+  loading: boolean;
+  /** Whether the panel shows a spinner while loading, or stays empty. */
+  showSpinner: boolean;
+  onRefresh: () => Promise<void>;
+}
+
+/** The frame and list of notice cards of the circulars and the news board screens. */
+export function NoticeList({ title, heading, testID, records, loading, showSpinner, onRefresh }: NoticeListProps) {
+  return (
+    <ScreenFrame
+      title={title}
+      loading={loading}
+      showSpinner={showSpinner}
+      noData={!records}
+      heading={
+        <View style={styles.heading}>
+          <CustomTextRoboto text={heading} size={18} color="#000000" />
+        </View>
+      }
+    >
+      <RefreshableList<NoticeRecord>
+        testID={testID}
+        data={records ?? []}
+        keyExtractor={(item, i) => `${item.id ?? ''}:${i}`}
+        renderItem={({ item }) => (
+          <NoticeCard
+            createdAt={item.createdAt}
+            title={item.title}
+            description={item.description}
+            attachments={item.resourceData}
+          />
+        )}
+        onRefresh={onRefresh}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
+});
