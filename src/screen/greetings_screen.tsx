@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { Data } from '../models/greetings_model';
@@ -9,12 +8,10 @@ import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
-import { ErrorIcon } from '../widgets/notice_card';
 import { RefreshableList } from '../widgets/refreshable_list';
+import { RemoteImage } from '../widgets/remote_image';
 import { ScreenFrame } from '../widgets/screen_frame';
 import type { ScreenProps } from './screen_params';
-
-const placeholder = require('../../assets/images/lumetra500.png');
 
 export interface GreetingsScreenParams {
   title: string;
@@ -85,7 +82,6 @@ export function GreetingsScreen({ route }: ScreenProps<GreetingsScreenParams>) {
 export default GreetingsScreen;
 
 function GreetingTile({ url, onPress }: { url?: string; onPress: () => void }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       testID={`greeting-${url ?? 'none'}`}
@@ -94,19 +90,7 @@ function GreetingTile({ url, onPress }: { url?: string; onPress: () => void }) {
       onPress={onPress}
       style={styles.tile}
     >
-      {failed || !url ? (
-        <ErrorIcon />
-      ) : (
-        <Image
-          source={{ uri: url }}
-          placeholder={placeholder}
-          placeholderContentFit="cover"
-          cachePolicy="disk"
-          contentFit="cover"
-          style={styles.fill}
-          onError={() => setFailed(true)}
-        />
-      )}
+      <RemoteImage url={url} />
     </Pressable>
   );
 }
@@ -125,5 +109,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   spacer: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
@@ -11,12 +10,10 @@ import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { fetchShareBytes, handOver } from '../widgets/media_actions';
 import { CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
-import { ErrorIcon } from '../widgets/notice_card';
 import { RefreshableList } from '../widgets/refreshable_list';
+import { RemoteImage } from '../widgets/remote_image';
 import { ScreenFrame } from '../widgets/screen_frame';
 import type { ScreenProps } from './screen_params';
-
-const placeholder = require('../../assets/images/lumetra500.png');
 
 export interface ThoughtsScreenParams {
   title: string;
@@ -117,23 +114,9 @@ function Control({
 
 function ThoughtImage({ url }: { url?: string }) {
   const { height } = useWindowDimensions();
-  const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.thought, { height: (height * 2) / 3 }]}>
-      {failed || !url ? (
-        <ErrorIcon />
-      ) : (
-        <Image
-          source={{ uri: url }}
-          placeholder={placeholder}
-          placeholderContentFit="contain"
-          cachePolicy="disk"
-          contentFit="contain"
-          style={styles.fill}
-          onError={() => setFailed(true)}
-          testID={`thought-${url}`}
-        />
-      )}
+      <RemoteImage url={url} fit="contain" testID={`thought-${url}`} />
     </View>
   );
 }
@@ -144,5 +127,4 @@ const styles = StyleSheet.create({
   control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.35 },
   thought: { borderRadius: 10, overflow: 'hidden', marginBottom: 12, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
 });

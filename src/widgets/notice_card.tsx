@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import { Functions } from '../custom/functions';
 import { AppNavigator } from './app_navigator';
 import { CustomTextRoboto } from './custom_text_roboto';
 import { GapWidget } from './gap_widget';
+import { RemoteImage } from './remote_image';
 
 const pdfIcon = require('../../assets/images/pdf.svg');
-const placeholder = require('../../assets/images/lumetra500.png');
 
 const COLUMNS = 5;
 const GAP = 8;
@@ -77,7 +76,6 @@ export function NoticeCard({ createdAt, title, description, attachments }: Notic
 }
 
 function AttachmentTile({ url, title, side }: { url: string; title: string; side: number }) {
-  const [failed, setFailed] = useState(false);
   if (isPdf(url)) {
     return (
       <Pressable
@@ -98,29 +96,8 @@ function AttachmentTile({ url, title, side }: { url: string; title: string; side
       onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [url] })}
       style={[styles.imageTile, { width: side, height: side }]}
     >
-      {failed ? (
-        <ErrorIcon />
-      ) : (
-        <Image
-          source={{ uri: url }}
-          placeholder={placeholder}
-          placeholderContentFit="cover"
-          cachePolicy="disk"
-          contentFit="cover"
-          style={styles.fill}
-          onError={() => setFailed(true)}
-        />
-      )}
+      <RemoteImage url={url} />
     </Pressable>
-  );
-}
-
-/** The broken-picture mark of a tile whose image did not load. */
-export function ErrorIcon({ size = 24 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="image-error">
-      <Path d="M12 2a10 10 0 100 20 10 10 0 000-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" fill={AppColors.lightgrey} />
-    </Svg>
   );
 }
 

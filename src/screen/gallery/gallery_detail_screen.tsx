@@ -9,12 +9,11 @@ import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { ErrorIcon } from '../../widgets/notice_card';
 import { RefreshableList } from '../../widgets/refreshable_list';
+import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../screen_params';
 
-const placeholder = require('../../../assets/images/lumetra500.png');
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 
 export interface GalleryDetailScreenParams {
@@ -117,7 +116,6 @@ function ImagesSection({ list }: { list: Images[] }) {
 }
 
 function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress: () => void }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       testID={`album-image-${url ?? 'none'}`}
@@ -126,19 +124,7 @@ function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }]}
     >
-      {failed || !url ? (
-        <ErrorIcon />
-      ) : (
-        <Image
-          source={{ uri: url }}
-          placeholder={placeholder}
-          placeholderContentFit="cover"
-          cachePolicy="disk"
-          contentFit="cover"
-          style={styles.fill}
-          onError={() => setFailed(true)}
-        />
-      )}
+      <RemoteImage url={url} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -20,11 +19,9 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { ErrorIcon } from '../../widgets/notice_card';
+import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../screen_params';
-
-const placeholder = require('../../../assets/images/lumetra500.png');
 
 export interface GalleryScreenParams {
   title: string;
@@ -114,7 +111,6 @@ export default GalleryScreen;
 
 function AlbumCard({ album }: { album: Data }) {
   const { width } = useWindowDimensions();
-  const [failed, setFailed] = useState(false);
   const date = albumDate(album.createdAt);
   const id = album.galleryId;
   const open = () => {
@@ -130,19 +126,7 @@ function AlbumCard({ album }: { album: Data }) {
       style={styles.card}
     >
       <View style={[styles.cover, { width: width * 0.2 }]}>
-        {failed || !album.galleryFeatureImage ? (
-          <ErrorIcon />
-        ) : (
-          <Image
-            source={{ uri: album.galleryFeatureImage }}
-            placeholder={placeholder}
-            placeholderContentFit="cover"
-            cachePolicy="disk"
-            contentFit="cover"
-            style={styles.fill}
-            onError={() => setFailed(true)}
-          />
-        )}
+        <RemoteImage url={album.galleryFeatureImage} />
       </View>
       <View style={styles.texts}>
         <CustomTextRoboto text={album.galleryTitle ?? ''} size={15} maxLines={2} overflow="ellipsis" />
@@ -188,5 +172,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  fill: { width: '100%', height: '100%' },
 });

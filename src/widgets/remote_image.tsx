@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AppColors } from '../custom/app_colors';
+
+const placeholder = require('../../assets/images/lumetra500.png');
+
+export interface RemoteImageProps {
+  url?: string;
+  /** How the picture and its placeholder fill the box. */
+  fit?: 'cover' | 'contain';
+  testID?: string;
+}
+
+/** A picture by URL that fills its box, kept on disk; no URL or a failed load shows the broken-picture mark. */
+export function RemoteImage({ url, fit = 'cover', testID }: RemoteImageProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed || !url) return <ErrorIcon />;
+  return (
+    <Image
+      source={{ uri: url }}
+      placeholder={placeholder}
+      placeholderContentFit={fit}
+      cachePolicy="disk"
+      contentFit={fit}
+      style={styles.fill}
+      onError={() => setFailed(true)}
+      testID={testID}
+    />
+  );
+}
+
+/** The broken-picture mark of a tile whose image did not load. */
+export function ErrorIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="image-error">
+      <Path d="M12 2a10 10 0 100 20 10 10 0 000-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" fill={AppColors.lightgrey} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
