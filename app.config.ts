@@ -33,7 +33,14 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-font',
+    'expo-status-bar',
+    'expo-image',
+    // The app only plays sound; it never records.
+    ['expo-audio', { recordAudioAndroid: false }],
+    'expo-video',
+    'expo-sharing',
     ['expo-notifications', { sounds: ['./assets/sounds/sound.wav'] }],
+    './plugins/with_legacy_storage',
     ...cloudPlugins,
   ],
   extra: {

@@ -63,6 +63,7 @@ describe('decoding a reply', () => {
 
   test.each([
     ['{"success": 1}', true],
+    ['{"success": 1.0}', true],
     ['{"success": "1"}', false],
     ['{"success": 0}', false],
     ['{"success": null}', false],

@@ -153,10 +153,11 @@ export class JsonReader {
   }
 }
 
-/** Reads the envelope's "success": only the integer 1 counts. */
+/** Reads the envelope's "success": only the number 1 counts. */
 export function isSuccess(json: JsonObject): boolean {
   const v = json.success;
-  return isLosslessNumber(v) && INTEGER.test(v.value) && Number(v.value) === 1;
+  // Compared by value: 1.0 is 1, the text "1" is not.
+  return isLosslessNumber(v) && Number(v.value) === 1;
 }
 
 /** The envelope's "message" when it is a text. */

@@ -63,6 +63,11 @@ describe('failure mapping', () => {
     }
   });
 
+  test('a body that cannot be encoded fails as itself, not as a lost connection', async () => {
+    await expect(postJson('circular', { n: BigInt(1) })).rejects.toThrow(/BigInt/);
+    expect(service.requests('circular')).toHaveLength(0);
+  });
+
   test('a dropped connection gives "No Internet Connection"', async () => {
     service.queue('circular', { drop: true });
     await expect(postJson('circular', {})).rejects.toThrow(/^No Internet Connection$/);

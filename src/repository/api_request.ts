@@ -59,16 +59,18 @@ export async function postJson(
   body: JsonBody,
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
 ): Promise<ApiReply> {
+  // Built outside the mapping: a body that cannot be encoded is our fault, not the network's.
+  const url = endpoint(slug);
+  const text = JSON.stringify(body);
   const signal = new TimeoutSignal(timeoutMs);
   try {
-    const response = await fetch(endpoint(slug), {
+    const response = await fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+      body: text,
       signal: signal.controller.signal,
     });
-    const text = await response.text();
-    return { status: response.status, body: text };
+    return { status: response.status, body: await response.text() };
   } catch (error) {
     throw mapFailure(error, signal);
   } finally {
