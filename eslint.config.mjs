@@ -57,7 +57,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['dev/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.js'],
+    files: ['dev/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest/**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {
