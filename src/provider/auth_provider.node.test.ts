@@ -102,6 +102,32 @@ describe('the code exchange', () => {
   });
 });
 
+describe('each exchange has its own guard', () => {
+  // A code screen's slow "verify_otp" and the sign-in screen that "Change" opens over it: the other kind is sent.
+  test.each([
+    ['a slow "verify_otp" lets a "login" through', 'verify_otp', 'login'],
+    ['a slow "login" lets a "verify_otp" through', 'login', 'verify_otp'],
+  ])('%s', async (_name, slow, other) => {
+    service.queue(slow, { delayMs: 200, status: 200, json: slow === 'login' ? login : { success: 0 } });
+    const send = (slug: string) =>
+      slug === 'login' ? auth.otpAuth('9876543210', context, nav) : auth.verifyOtp('9876543210', '9999', context, nav);
+    let slowDone = false;
+    const pending = send(slow).then(() => {
+      slowDone = true;
+    });
+    await send(other);
+    // The other exchange was answered while the slow one is still under way.
+    expect(slowDone).toBe(false);
+    expect(service.requests(other)).toHaveLength(1);
+    if (other === 'login') expect(nav.push).toHaveBeenCalledWith('OtpVerifyScreen', { mobile: '9876543210' });
+    else expect(auth.wrongOtp).toBe(true);
+    // A repeat of the slow kind is still held back.
+    await send(slow);
+    await pending;
+    expect(service.requests(slow)).toHaveLength(1);
+  });
+});
+
 // What the parent sees and what is left behind, for each failure of the road.
 type Step = (a: AuthProvider) => Promise<void>;
 const typed: Step = (a) => a.otpAuth('9876543210', context, nav);

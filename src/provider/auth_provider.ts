@@ -26,16 +26,14 @@ export class AuthProvider extends ChangeNotifier {
   /** True after a "verify_otp" reply that was not a success; never cleared. */
   wrongOtp = false;
 
-  // One exchange at a time, so a second tap on "Next" neither sends a second code nor opens a second code screen.
-  private exchange: Promise<void> | null = null;
-
-  get busy(): boolean {
-    return this.exchange !== null;
-  }
+  // One exchange of each kind at a time, so a second tap on "Next" neither sends a second code nor opens a
+  // second code screen. Each kind has its own guard: a slow "verify_otp" on a code screen must not swallow the
+  // "login" of the sign-in screen that "Change" opened.
+  private readonly running: Record<'login' | 'verify_otp', Promise<void> | null> = { login: null, verify_otp: null };
 
   /** Sends "login"; on success opens the code screen. Resolves once the reply has been handled. */
   otpAuth(mobile: string, context: MessageContext, nav: SignInNavigation): Promise<void> {
-    return this.once(() =>
+    return this.once('login', () =>
       AuthRepo.otpAuth(mobile).then((reply) => {
         const model = OtpAuthModel.fromJson(decodeJsonObject(reply.body));
         this.otpAuthModel = model;
@@ -55,7 +53,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Sends "verify_otp"; on success stores the session and leaves school choice alone on the stack. */
   verifyOtp(mobile: string, otpCode: string, context: MessageContext, nav: SignInNavigation): Promise<void> {
-    return this.once(() =>
+    return this.once('verify_otp', () =>
       AuthRepo.otpVerify(mobile, otpCode).then((reply) => {
         const json = decodeJsonObject(reply.body);
         if (isSuccess(json)) {
@@ -72,12 +70,12 @@ export class AuthProvider extends ChangeNotifier {
     ).catch((error: unknown) => handleLoadError(this, context, 'toast', error));
   }
 
-  private once(run: () => Promise<void>): Promise<void> {
-    if (this.exchange) return Promise.resolve();
+  private once(kind: 'login' | 'verify_otp', run: () => Promise<void>): Promise<void> {
+    if (this.running[kind]) return Promise.resolve();
     const exchange = run().finally(() => {
-      this.exchange = null;
+      this.running[kind] = null;
     });
-    this.exchange = exchange;
+    this.running[kind] = exchange;
     return exchange;
   }
 }
