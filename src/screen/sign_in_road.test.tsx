@@ -139,15 +139,23 @@ describe('choosing a school and a student', () => {
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['DashBoardScreen']);
   });
 
-  test.each([
-    ['an empty list', { success: 1, data: [] }],
-    ['a reply without "data"', { success: 0, message: 'Access token is required' }],
-  ])('%s shows no cards and no spinner', async (_name, body) => {
-    schoolsReply.mockReturnValue(reply(body));
+  // The student list is reached the way a parent reaches it: through a tap on the only school.
+  test.each<['school' | 'student', string, object]>([
+    ['school', 'an empty list', { success: 1, data: [] }],
+    ['school', 'a reply without "data"', { success: 0, message: 'Access token is required' }],
+    ['student', 'an empty list', { success: 1, data: [] }],
+    ['student', 'a reply without "data"', { success: 0, message: 'Access token is required' }],
+  ])('%s list: %s shows no cards and no spinner', async (list, _name, body) => {
+    if (list === 'school') schoolsReply.mockReturnValue(reply(body));
+    else {
+      schoolsReply.mockReturnValue(reply({ success: 1, message: 'ok', data: [school(101, 'Greenfield', null)] }));
+      studentsReply.mockReturnValue(reply(body));
+    }
     render(<Root first="SelectSchoolScreen" />);
-    await screen.findByTestId('school-list');
-    expect(screen.queryByTestId('school-0')).toBeNull();
-    expect(screen.queryByTestId('school-spinner')).toBeNull();
+    if (list === 'student') fireEvent.press(await screen.findByTestId('school-0'));
+    await screen.findByTestId(`${list}-list`);
+    expect(screen.queryByTestId(`${list}-0`)).toBeNull();
+    expect(screen.queryByTestId(`${list}-spinner`)).toBeNull();
   });
 
   test('a failed first load keeps the spinner and shows no cards', async () => {
