@@ -7,7 +7,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { LinkText } from '../widgets/dashboard/link_text';
 import { PrimaryButton } from '../widgets/primary_button';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 
 const picture = require('../../assets/images/vector.jpg');
 

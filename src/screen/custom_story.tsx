@@ -21,7 +21,7 @@ import { StoryClock } from '../widgets/dashboard/story_clock';
 import { GapWidget } from '../widgets/gap_widget';
 import { fetchShareBytes, handOver } from '../widgets/media_actions';
 import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 
 export interface CustomStoryParams {
   stories: StoriesData[];

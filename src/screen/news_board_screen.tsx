@@ -5,7 +5,7 @@ import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { NoticeList } from '../widgets/notice_list';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 
 export interface NewsBoardScreenParams {
   title: string;

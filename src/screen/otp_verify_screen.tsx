@@ -9,7 +9,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { EditIcon, PasswordIcon } from '../widgets/form_icons';
 import { GapWidget } from '../widgets/gap_widget';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 import { DigitsField, NextButton, SignInFrame, WrongCard } from './sign_in_parts';
 
 export const OTP_MAX = 4;

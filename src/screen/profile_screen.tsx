@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { StudentDataModel } from '../models/student_data_model';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 
 const banner = require('../../assets/images/background_banner.png');
 const placeholder = require('../../assets/images/lumetra500.png');

@@ -14,7 +14,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { ErrorIcon, ForwardArrowIcon } from '../widgets/form_icons';
 import { GapWidget } from '../widgets/gap_widget';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 
 const background = require('../../assets/images/curvebg.png');
 const placeholder = require('../../assets/images/lumetra500.png');

@@ -13,7 +13,7 @@ import { CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { RemoteImage } from '../widgets/remote_image';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 
 export interface ThoughtsScreenParams {
   title: string;

@@ -13,7 +13,7 @@ import { VoicePlayer } from '../widgets/dashboard/voice_player';
 import { useExpoAudioPort } from '../widgets/expo_audio_port';
 import { GapWidget } from '../widgets/gap_widget';
 import { PauseIcon, PlayIcon } from '../widgets/media_icons';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../widgets/screen_params';
 
 type Row =
   | { kind: 'text'; item: TextAnnouncement; last: boolean }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../screen/screen_params';
+import type { ScreenProps } from './screen_params';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { epochSeconds, fetchShareBytes, handOver } from './media_actions';
 import { PdfDocumentView } from './pdf_document_view';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../screen/screen_params';
+import type { ScreenProps } from './screen_params';
 import { LinearProgressBar } from './linear_progress_bar';
 import { WebPageView } from './web_page_view';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../screen/screen_params';
+import type { ScreenProps } from './screen_params';
 import { EmbeddedVideo } from './embedded_video';
 import { videoIdFromUrl } from './video_id';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
-import type { ScreenProps } from '../screen/screen_params';
+import type { ScreenProps } from './screen_params';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { downloadFileName } from '../services/download_paths';
 import { CircularProgress } from './circular_progress';

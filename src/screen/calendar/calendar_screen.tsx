@@ -12,7 +12,7 @@ import { AppLottie } from '../../widgets/app_lottie';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../screen_params';
+import type { ScreenProps } from '../../widgets/screen_params';
 import { eventKind, type KindIcon } from './calendar_days';
 import { CalendarPopUp } from './calendar_pop_up';
 import { eventDates } from './calendar_texts';

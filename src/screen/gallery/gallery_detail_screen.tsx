@@ -12,7 +12,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../screen_params';
+import type { ScreenProps } from '../../widgets/screen_params';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 

@@ -21,7 +21,7 @@ import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../screen_params';
+import type { ScreenProps } from '../../widgets/screen_params';
 
 export interface GalleryScreenParams {
   title: string;

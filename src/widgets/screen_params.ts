@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { RouteParams } from '../widgets/app_navigator';
+import type { RouteParams } from './app_navigator';
 
 /** What a registered screen receives from the navigator. */
 export interface ScreenProps<P extends object | undefined = undefined> {
