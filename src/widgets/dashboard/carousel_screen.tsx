@@ -1,14 +1,19 @@
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerData } from '../../models/student_profile_model';
 import { openSafeLink } from '../../utils/open_link';
 import { GapWidget } from '../gap_widget';
 import { BannerAdvance } from './banner_advance';
 
 const placeholder = require('../../../assets/images/lumetra500.png');
+
+/** The carousel's own advance: 800 ms on the fast-out-slow-in curve. */
+export const ADVANCE_MOVE: CarouselAnimation = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+/** A dot's move to its banner: the carousel's page move, 300 ms linear. */
+export const DOT_MOVE: CarouselAnimation = { type: 'timing', duration: 300, easing: Easing.linear };
 
 function bannerTap(banner: BannerData): void {
   const url = banner.bannerUrl ?? '';
@@ -53,6 +58,9 @@ function SingleBanner({ banner, width, height }: { banner: BannerData; width: nu
 
 function BannerCarousel({ banners, width }: { banners: BannerData[]; width: number }) {
   const [current, setCurrent] = useState(0);
+  // The banner a dot asked for, while its move runs; the carousel then moves at the dots' pace.
+  const [dotTarget, setDotTarget] = useState<number | null>(null);
+  const dark = useColorScheme() === 'dark';
   const carousel = useRef<CarouselRef>(null);
   const advance = useRef<BannerAdvance | null>(null);
   useEffect(() => {
@@ -62,10 +70,25 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
     return () => a.dispose();
   }, []);
 
+  // Runs after the render that handed the carousel the dots' animation, so the move uses it.
+  useEffect(() => {
+    if (dotTarget === null) return;
+    carousel.current?.scrollTo({ index: dotTarget, animated: true });
+    const done = setTimeout(() => {
+      setDotTarget(null);
+      advance.current?.restart();
+    }, DOT_MOVE.duration ?? 300);
+    return () => clearTimeout(done);
+  }, [dotTarget]);
+
   const goTo = (index: number) => {
+    // The advance holds during the move and waits its 4 s again after it.
     advance.current?.hold();
-    carousel.current?.scrollTo({ index, animated: true });
-    advance.current?.restart();
+    if (index === current && dotTarget === null) {
+      advance.current?.restart();
+      return;
+    }
+    setDotTarget(index);
   };
 
   return (
@@ -85,7 +108,7 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
           itemSize={width}
           style={{ width, height: width / 1.6 }}
           layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: width * 0.2 }}
-          animation={{ type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          animation={dotTarget === null ? ADVANCE_MOVE : DOT_MOVE}
           onSnapToItem={(index) => setCurrent(index)}
           renderItem={({ item, index }) => (
             <Pressable testID={`banner-${index}`} style={styles.page} onPress={() => bannerTap(item)}>
@@ -102,7 +125,7 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
             accessibilityRole="button"
             accessibilityState={{ selected: i === current }}
             onPress={() => goTo(i)}
-            style={[styles.dot, { opacity: i === current ? 0.9 : 0.4 }]}
+            style={[styles.dot, { backgroundColor: dark ? '#FFFFFF' : '#000000', opacity: i === current ? 0.9 : 0.4 }]}
           />
         ))}
       </View>
@@ -116,5 +139,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: '10%', borderRadius: 8, overflow: 'hidden' },
   pageImage: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4, marginVertical: 8, backgroundColor: '#000000' },
+  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4, marginVertical: 8 },
 });

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { BannerData, ZoomData } from '../../models/student_profile_model';
-import { CarouselScreen } from './carousel_screen';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { ADVANCE_MOVE, CarouselScreen, DOT_MOVE } from './carousel_screen';
 import { LiveWidget } from './live_widget';
+import { MarqueeWidget } from './marquee_widget';
+import { robotoFamily } from '../custom_text_roboto';
 
 const banner = (n: number, url = '') =>
   new BannerData({ bannerId: n, bannerResource: `http://m/banner_${n}.png`, bannerUrl: url });
@@ -58,6 +61,42 @@ describe('CarouselScreen', () => {
     act(() => jest.advanceTimersByTime(3500));
     expect(currentDot()).toBe(2);
   });
+
+  test("a dot moves at the dots' pace, 300 ms linear, then the advance waits its 4 s again", () => {
+    render(<CarouselScreen banners={[banner(1), banner(2), banner(3)]} />);
+    const animation = () => screen.UNSAFE_getByType(Carousel).props.animation;
+    expect(animation()).toBe(ADVANCE_MOVE);
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId('banner-dot-2'));
+    expect(animation()).toBe(DOT_MOVE);
+    expect(DOT_MOVE).toMatchObject({ type: 'timing', duration: 300 });
+    act(() => jest.advanceTimersByTime(300));
+    expect(currentDot()).toBe(2);
+    expect(animation()).toBe(ADVANCE_MOVE);
+    // The advance that was 2 s away is not taken: the wait starts again from the move's end.
+    act(() => jest.advanceTimersByTime(3900));
+    expect(currentDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(currentDot()).toBe(0);
+  });
+
+  test('the current dot is dark at 90 %, the others at 40 %; white in the dark theme', () => {
+    const dot = (i: number) => screen.getByTestId(`banner-dot-${i}`);
+    const look = (i: number) => {
+      const style = Object.assign({}, ...[dot(i).props.style].flat(3));
+      return [style.backgroundColor, style.opacity];
+    };
+    render(<CarouselScreen banners={[banner(1), banner(2)]} />);
+    expect([look(0), look(1)]).toEqual([
+      ['#000000', 0.9],
+      ['#000000', 0.4],
+    ]);
+    screen.unmount();
+    const scheme = jest.spyOn(require('react-native'), 'useColorScheme').mockReturnValue('dark');
+    render(<CarouselScreen banners={[banner(1), banner(2)]} />);
+    expect(look(0)).toEqual(['#FFFFFF', 0.9]);
+    scheme.mockRestore();
+  });
 });
 
 describe('LiveWidget', () => {
@@ -95,5 +134,15 @@ describe('LiveWidget', () => {
     jest.setSystemTime(new Date(2026, 2, 10, 10, 45, 0));
     fireEvent.press(screen.getByTestId('live-join-0'));
     expect(open).toHaveBeenCalledWith('https://meet.example/j/1');
+  });
+});
+
+describe('MarqueeWidget', () => {
+  test('the headline is white, in the regular weight', () => {
+    render(<MarqueeWidget headline="School reopens on Monday" />);
+    for (const text of screen.getAllByText('School reopens on Monday')) {
+      const style = Object.assign({}, ...[text.props.style].flat(3));
+      expect([style.fontFamily, style.color]).toEqual([robotoFamily(400), '#FFFFFF']);
+    }
   });
 });

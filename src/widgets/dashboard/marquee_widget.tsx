@@ -31,7 +31,8 @@ export function MarqueeWidget({ headline }: { headline: string }) {
     return () => pass.stop();
   }, [scrolls, shift, textWidth, width]);
 
-  const textStyle = [styles.text, { fontSize, fontFamily: robotoFamily(700) }];
+  // The headline is in the regular weight, unlike the bold default of the other dashboard texts.
+  const textStyle = [styles.text, { fontSize, fontFamily: robotoFamily(400) }];
   return (
     <View style={[styles.box, { height: height * 0.04 }]} testID="headline-line">
       {/* Measured off screen on one line, at its natural width. */}
