@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppSettings } from '../constant/app_settings';
 import { Pref } from '../constant/pref';
 import { SchoolDataModel } from '../models/school_data_model';
+import { StudentDataModel } from '../models/student_data_model';
 import type { MessageContext } from '../utils/message_host';
 import { FetchSchoolDataPro } from './school_provider';
 
@@ -101,5 +102,50 @@ describe('student list', () => {
     await pro.getSchoolWiseStudent(context, 101);
     expect(names()).toHaveLength(3);
     expect(toasts).toHaveLength(1);
+  });
+});
+
+describe('choosing a school and a student', () => {
+  const stored = async (key: string) => {
+    await Pref.flush();
+    return AsyncStorage.getItem(key);
+  };
+  const navigator = () => {
+    const calls: [string, string, object | undefined][] = [];
+    return {
+      calls,
+      push: (name: string, params?: object) => calls.push(['push', name, params]),
+      resetTo: (name: string, params?: object) => calls.push(['resetTo', name, params]),
+    };
+  };
+
+  test('a school replaces the stored one and its students open at once, before the store is done', async () => {
+    await choose(101);
+    const nav = navigator();
+    const school = new SchoolDataModel({ schoolId: 202, schoolName: 'Riverside' });
+    const done = pro.chooseSchool(school, nav);
+    expect(nav.calls).toEqual([['push', 'SchoolStudentScreen', { schoolData: school }]]);
+    await done;
+    expect(JSON.parse((await stored('setschoolinfo')) ?? '')).toEqual(JSON.parse(JSON.stringify(school.toJson())));
+    expect((await Pref.getSchoolInfo()).schoolId).toBe(202);
+  });
+
+  test.each([
+    ['still shown', true, [['resetTo', 'DashBoardScreen', undefined]]],
+    ['gone before the store is done', false, []],
+  ])('a student is stored first; the dashboard opens only while the screen is %s', async (_, shown, calls) => {
+    await Pref.setStudentInfo(new StudentDataModel({ stuId: 1 }));
+    const nav = navigator();
+    await pro.chooseStudent(new StudentDataModel({ stuId: 7, stuFullName: 'Kabir' }), nav, () => shown);
+    expect(await Pref.getStudentInfo()).toMatchObject({ stuId: 7, stuFullName: 'Kabir' });
+    expect(nav.calls).toEqual(calls);
+  });
+
+  test.each([
+    ['still shown', true, [101, 202]],
+    ['gone', false, undefined],
+  ])('opening school choice loads the schools only while the screen is %s', async (_, shown, ids) => {
+    await pro.openSchoolChoice(context, () => shown);
+    expect(pro.schoolModel?.data?.map((s) => s.schoolId)).toEqual(ids);
   });
 });

@@ -1,7 +1,10 @@
-import { SchoolModel } from '../models/school_model';
-import { SchoolWiseStudentModel } from '../models/school_wise_student_model';
+import { Pref, PrefKeys } from '../constant/pref';
+import { SchoolModel, type Data as School } from '../models/school_model';
+import { SchoolWiseStudentModel, type Data as Student } from '../models/school_wise_student_model';
 import { FetchSchoolData } from '../repository/school_repository';
+import { permissions } from '../services/permissions';
 import type { MessageContext } from '../utils/message_host';
+import type { SignInNavigation } from './auth_provider';
 import { LoadingNotifier, runLoad } from './load_frame';
 
 /** The school-choice and student-choice lists. */
@@ -10,6 +13,36 @@ export class FetchSchoolDataPro extends LoadingNotifier {
   schoolWiseStudentModel?: SchoolWiseStudentModel;
   /** The school whose students the held list is, or is being loaded for. */
   private studentsSchoolId?: number;
+
+  /**
+   * School choice opens: asks for the start permissions (refusals change nothing) and, once the signed-in
+   * number has been read back from the store, loads its schools unless the screen is gone by then.
+   */
+  openSchoolChoice(context: MessageContext, stillShown: () => boolean): Promise<void> {
+    void permissions.requestStartPermissions().catch(() => undefined);
+    return Pref.getUser().then(() => (stillShown() ? this.getSchoolData(context) : undefined));
+  }
+
+  /**
+   * Stores the tapped school in place of any earlier one and opens its students at once; the store runs
+   * ahead of the student request. Resolves once the school is stored.
+   */
+  chooseSchool(school: School, nav: SignInNavigation): Promise<void> {
+    void Pref.removeUser(PrefKeys.schoolInfo);
+    const stored = Pref.setSchoolInfo(school);
+    nav.push('SchoolStudentScreen', { schoolData: school });
+    return stored.then(() => undefined);
+  }
+
+  /**
+   * Stores the tapped student in place of any earlier one; once stored, leaves the dashboard alone on the
+   * stack, unless the student screen is gone by then.
+   */
+  async chooseStudent(student: Student, nav: SignInNavigation, stillShown: () => boolean): Promise<void> {
+    void Pref.removeUser(PrefKeys.studentInfo);
+    await Pref.setStudentInfo(student);
+    if (stillShown()) nav.resetTo('DashBoardScreen');
+  }
 
   getSchoolData(context: MessageContext): Promise<void> {
     return runLoad(this, context, {

@@ -2,7 +2,6 @@ import { Image as NetworkImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Pref, PrefKeys } from '../constant/pref';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { Data as School } from '../models/school_model';
@@ -139,11 +138,8 @@ export default function SchoolStudentScreen({ route }: ScreenProps<SchoolStudent
     };
   }, [context, schoolData.schoolId]);
 
-  const choose = async (student: Student) => {
-    void Pref.removeUser(PrefKeys.studentInfo);
-    await Pref.setStudentInfo(student);
-    if (mounted.current) AppNavigator.resetTo('DashBoardScreen');
-  };
+  const choose = (student: Student) =>
+    readHolder(FetchSchoolDataPro).chooseStudent(student, AppNavigator, () => mounted.current);
 
   const logoSide = height / 7.5;
   return (

@@ -2,13 +2,11 @@ import { Image as NetworkImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Pref, PrefKeys } from '../constant/pref';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { Data as School } from '../models/school_model';
 import { readHolder, useHolder } from '../provider/registry';
 import { FetchSchoolDataPro } from '../provider/school_provider';
-import { permissions } from '../services/permissions';
 import { useMessageContext } from '../utils/message_host';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
@@ -17,13 +15,6 @@ import { ErrorIcon } from '../widgets/form_icons';
 const background = require('../../assets/images/curvebg.png');
 const placeholder = require('../../assets/images/lumetra500.png');
 const BACKGROUND_ASPECT = 720 / 480;
-
-/** Stores the tapped school and opens its students; the store runs ahead of the student request. */
-export function chooseSchool(school: School): void {
-  void Pref.removeUser(PrefKeys.schoolInfo);
-  void Pref.setSchoolInfo(school);
-  AppNavigator.push('SchoolStudentScreen', { schoolData: school });
-}
 
 function SchoolLogo({ url, side }: { url: string | undefined; side: number }) {
   const [failed, setFailed] = useState(false);
@@ -52,7 +43,7 @@ function SchoolCard({ school, index }: { school: School; index: number }) {
     <Pressable
       testID={`school-${index}`}
       accessibilityRole="button"
-      onPress={() => chooseSchool(school)}
+      onPress={() => void readHolder(FetchSchoolDataPro).chooseSchool(school, AppNavigator)}
       style={styles.card}
     >
       <SchoolLogo url={school.schoolProfileImage} side={height / 9.5} />
@@ -92,11 +83,8 @@ export default function SelectSchoolScreen() {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    void permissions.requestStartPermissions().catch(() => undefined);
     let live = true;
-    void Pref.getUser().then(() => {
-      if (live) void readHolder(FetchSchoolDataPro).getSchoolData(context);
-    });
+    void readHolder(FetchSchoolDataPro).openSchoolChoice(context, () => live);
     return () => {
       live = false;
     };
