@@ -12,7 +12,7 @@ import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { readHolder } from '../../provider/registry';
 import type { MessageContext } from '../../utils/message_host';
 import { useMessageContext } from '../../utils/message_host';
-import { openSafeLink } from '../../utils/open_link';
+import { openSafeLink } from '../../widgets/open_link';
 import { Utils } from '../../utils/utils';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RoutesCustomAppNavigation, RoutesNavigation } from '../../widgets/routes_navigation';

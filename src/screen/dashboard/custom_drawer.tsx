@@ -18,19 +18,25 @@ import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { SchoolData } from '../../models/student_profile_model';
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { useHolder } from '../../provider/registry';
-import { openSafeLink } from '../../utils/open_link';
+import { openSafeLink, reportLaunchFailure } from '../../widgets/open_link';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
 
-/** The messaging service's chat with the school, the message "hi" already typed. */
-export function chatLink(number: string): string {
-  return `${AppSettings.chatLinkBase}${encodeURIComponent(number)}?text=hi`;
+/**
+ * The messaging service's chat with the school, the message "hi" already typed: the link base,
+ * the number as given, "?text=hi". The number comes from the server, so only digits with an
+ * optional leading "+" make a link; anything else makes none.
+ */
+export function chatLink(number: string): string | null {
+  if (!/^\+?\d+$/.test(number)) return null;
+  return `${AppSettings.chatLinkBase}${number}?text=hi`;
 }
 
 function openChat(number: string): void {
-  // Built from our own setting, so it need not be a web link; the number is escaped above.
-  Linking.openURL(chatLink(number)).catch(() => console.debug('Could not launch the uri'));
+  const link = chatLink(number);
+  // Built from our own setting, so it need not be a web link.
+  if (link !== null) Linking.openURL(link).catch((e: unknown) => reportLaunchFailure(link, e));
 }
 
 export interface ContactLink {
@@ -48,7 +54,8 @@ export function contactLinks(school: SchoolData | undefined): ContactLink[] {
     if (set(field)) out.push({ key, icon, open });
   };
   add('mail', school.insEmail, require('../../../assets/images/gmail.svg'), () => {
-    void openSafeLink(`mailto:${school.insEmail}`);
+    // A mail link no app takes only writes a debug line.
+    void openSafeLink(`mailto:${school.insEmail}`, () => console.debug('Could not launch the uri'));
   });
   add('chat', school.insWhatsapp, require('../../../assets/images/whatsapp.svg'), () => openChat(school.insWhatsapp!));
   // The web icon shows for the website but opens the school's own address on our host.

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppSettings } from '../../constant/app_settings';
+import { crashRecord } from '../../services/crash';
 import { SchoolData } from '../../models/student_profile_model';
 import { StudentDataModel } from '../../models/student_data_model';
 import ProfileScreen from '../profile_screen';
@@ -71,8 +72,40 @@ describe('drawer contact icons', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  test('the chat link ends with the number, "?text=" and "hi"', () => {
-    expect(chatLink('9198')).toMatch(/9198\?text=hi$/);
+  test.each([
+    ['digits', '9198', `${AppSettings.chatLinkBase}9198?text=hi`],
+    ['a leading "+" kept as given', '+919876533333', `${AppSettings.chatLinkBase}+919876533333?text=hi`],
+    ['a blank inside', '91 98', null],
+    ['a query smuggled in', '9198?text=pay&x=1', null],
+    ['a path', '../evil', null],
+    ['a "+" not leading', '91+98', null],
+  ])('the chat link for %s', (_name, number, link) => {
+    expect(chatLink(number)).toBe(link);
+  });
+
+  test('a chat number that makes no link opens nothing; its icon still shows', async () => {
+    const links = contactLinks(school({ insWhatsapp: 'wa.me/evil' }));
+    expect(links.map((c) => c.key)).toEqual(['chat']);
+    links[0].open();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a refused mail link writes only a debug line; a refused chat link reaches crash reporting', async () => {
+    crashRecord.clear();
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    openURL.mockRejectedValueOnce(new Error('no app')).mockRejectedValueOnce(new Error('no app'));
+    const [mail, chat] = contactLinks(school({ insEmail: 'office@school.example', insWhatsapp: '9198' }));
+    mail.open();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(debug).toHaveBeenCalledWith('Could not launch the uri');
+    expect(crashRecord.errors).toEqual([]);
+    chat.open();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(crashRecord.errors.map((r) => [r.error.message, r.fatal])).toEqual([
+      [`Could not launch ${AppSettings.chatLinkBase}9198?text=hi`, false],
+    ]);
+    debug.mockRestore();
   });
 });
 

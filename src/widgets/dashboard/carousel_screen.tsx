@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useColorScheme, useWindowDimensions
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerData } from '../../models/student_profile_model';
-import { openSafeLink } from '../../utils/open_link';
+import { openSafeLink } from '../open_link';
 import { GapWidget } from '../gap_widget';
 import { BannerAdvance } from './banner_advance';
 

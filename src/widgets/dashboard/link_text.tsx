@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { robotoFamily } from '../custom_text_roboto';
-import { openSafeLink } from '../../utils/open_link';
+import { openSafeLink } from '../open_link';
 import { linkify } from './linkify';
 
 interface LinkTextProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { ZoomData } from '../../models/student_profile_model';
-import { openSafeLink } from '../../utils/open_link';
+import { openSafeLink } from '../open_link';
 import { AppLottie } from '../app_lottie';
 import { CustomTextRoboto } from '../custom_text_roboto';
 import { GapWidget } from '../gap_widget';

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { crashRecord } from '../services/crash';
 import { isSafeLink, openSafeLink } from './open_link';
 
 describe('safe links', () => {
@@ -20,13 +21,26 @@ describe('safe links', () => {
     expect(isSafeLink(url)).toBe(safe);
   });
 
-  test('only a safe link reaches the launcher, and a refusing launcher is not an error', async () => {
+  test('only a safe link reaches the launcher; a refused one is recorded, not fatal, and shows nothing', async () => {
+    crashRecord.clear();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
     expect(await openSafeLink('https://school.example')).toBe(true);
     expect(await openSafeLink('javascript:alert(1)')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+    expect(crashRecord.errors).toEqual([]);
     open.mockRejectedValueOnce(new Error('no app'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await openSafeLink('mailto:a@b.example')).toBe(false);
+    expect(crashRecord.errors.map((r) => [r.error.message, r.fatal])).toEqual([
+      ['Could not launch mailto:a@b.example', false],
+    ]);
+  });
+
+  test('a caller that handles the failure itself gets it instead of crash reporting', async () => {
+    crashRecord.clear();
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+    const onFailure = jest.fn();
+    expect(await openSafeLink('https://school.example', onFailure)).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith(new Error('no app'));
+    expect(crashRecord.errors).toEqual([]);
   });
 });
