@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useMessageContext } from '../utils/message_host';
 import { Utils } from '../utils/utils';
-import { MessageHost } from './message_host_view';
+import { MessageHost, TOAST_SLIDE_MS } from './message_host_view';
 
 function Caller({ onPress }: { onPress: (ctx: ReturnType<typeof useMessageContext>) => void }) {
   const ctx = useMessageContext();
@@ -22,6 +22,14 @@ function mount(onPress: (ctx: ReturnType<typeof useMessageContext>) => void) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const layOut = (element: ReturnType<typeof screen.getByTestId>, height: number) =>
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+/** The toast's vertical shift and opacity as drawn now. */
+function toastPlace(): { y: number; opacity: number } {
+  const style = flat('error-toast');
+  const shift = (style.transform as { translateY?: number }[] | undefined)?.find((t) => 'translateY' in t);
+  return { y: shift?.translateY ?? 0, opacity: style.opacity ?? 1 };
+}
 const flat = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3));
 
 beforeEach(() => jest.useFakeTimers());
@@ -85,14 +93,38 @@ describe('error toast', () => {
   ])('%s', (_name, fromY, toY, stays) => {
     mount((ctx) => Utils.flushbarErrorMessage(ctx, 'Oops'));
     fireEvent.press(screen.getByTestId('caller'));
-    advance(1000);
     const toast = screen.getByTestId('error-toast');
+    layOut(toast, 80);
+    advance(1000);
     fireEvent(toast, 'responderGrant', { nativeEvent: { pageY: fromY } });
     fireEvent(toast, 'responderMove', { nativeEvent: { pageY: toY } });
     fireEvent(toast, 'responderRelease', { nativeEvent: { pageY: toY } });
     advance(300);
     expect(screen.queryByTestId('error-toast') !== null).toBe(stays);
   });
+
+  test.each([60, 120, 300])(
+    'a toast %i px tall waits unseen for its layout, then slides in from fully hidden',
+    (tall) => {
+      mount((ctx) => Utils.flushbarErrorMessage(ctx, 'Line\n'.repeat(8)));
+      fireEvent.press(screen.getByTestId('caller'));
+      advance(500);
+      // Not laid out yet: nothing shows and nothing is caught.
+      expect(toastPlace().opacity).toBe(0);
+      expect(screen.getByTestId('error-toast').props.pointerEvents).toBe('none');
+
+      layOut(screen.getByTestId('error-toast'), tall);
+      const start = toastPlace();
+      expect(start.opacity).toBe(1);
+      expect(start.y).toBeLessThanOrEqual(-tall);
+      advance(TOAST_SLIDE_MS / 10);
+      expect(toastPlace().y).toBeLessThan(0);
+      expect(toastPlace().y).toBeGreaterThan(start.y);
+      advance(TOAST_SLIDE_MS);
+      expect(toastPlace().y).toBe(0);
+      expect(screen.getByTestId('error-toast').props.pointerEvents).toBe('auto');
+    },
+  );
 
   test('shows the text form of a non-text message', () => {
     mount((ctx) => ctx.showToast(new Error('boom') as unknown as string));

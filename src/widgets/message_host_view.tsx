@@ -85,7 +85,10 @@ function SnackBar({ snack, onDone }: { snack: Snack; onDone: (id: number) => voi
 
 function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => void }) {
   const insets = useContext(SafeAreaInsetsContext);
-  const height = useRef(120);
+  // The toast's own height, once laid out: it slides in from fully above the top edge, so it
+  // stays invisible until then.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const measured = height !== undefined;
   // 0 = hidden above the top edge, 1 = in place.
   const shown = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
@@ -106,19 +109,25 @@ function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => v
     [shown, onDone, toast.id],
   );
 
+  // Its 4 s run from the call; the slide in waits for the first layout.
   useEffect(() => {
+    const timer = setTimeout(() => leave(TOAST_SLIDE_MS), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [leave]);
+
+  useEffect(() => {
+    if (!measured || leaving.current) return;
     Animated.timing(shown, {
       toValue: 1,
       duration: TOAST_SLIDE_MS,
       easing: Easing.out(Easing.circle),
       useNativeDriver: false,
     }).start();
-    const timer = setTimeout(() => leave(TOAST_SLIDE_MS), TOAST_MS);
-    return () => clearTimeout(timer);
-  }, [shown, leave]);
+  }, [measured, shown]);
 
   const onLayout = (e: LayoutChangeEvent) => {
-    height.current = e.nativeEvent.layout.height;
+    const laidOut = e.nativeEvent.layout.height;
+    setHeight((h) => (h === laidOut ? h : laidOut));
   };
   const onGrant = (e: GestureResponderEvent) => {
     startY.current = e.nativeEvent.pageY;
@@ -135,8 +144,9 @@ function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => v
     }
   };
 
+  // The height includes the inset padding; 20 more keeps the shadow out of sight too.
   const translateY = Animated.add(
-    shown.interpolate({ inputRange: [0, 1], outputRange: [-height.current - (insets?.top ?? 0) - 20, 0] }),
+    shown.interpolate({ inputRange: [0, 1], outputRange: [-(height ?? 0) - 20, 0] }),
     drag,
   );
 
@@ -145,12 +155,16 @@ function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => v
       testID="error-toast"
       accessibilityRole="alert"
       onLayout={onLayout}
+      pointerEvents={measured ? 'auto' : 'none'}
       onStartShouldSetResponder={() => true}
       onResponderGrant={onGrant}
       onResponderMove={onMove}
       onResponderRelease={onRelease}
       onResponderTerminate={onRelease}
-      style={[styles.toast, { paddingTop: 16 + (insets?.top ?? 0), transform: [{ translateY }] }]}
+      style={[
+        styles.toast,
+        { paddingTop: 16 + (insets?.top ?? 0), opacity: measured ? 1 : 0, transform: [{ translateY }] },
+      ]}
     >
       <Text style={styles.toastText}>{toast.text}</Text>
     </Animated.View>
