@@ -23,3 +23,16 @@ export function resolveLocale(code: string | undefined | null): string {
 export function useLocale(): string {
   return useContext(LocaleContext);
 }
+
+/** The app's languages written right to left. */
+const rightToLeft: readonly string[] = ['ur'];
+
+/** Whether the locale is written right to left (after resolving it to one of the nine). */
+export function isRtlLocale(code: string | undefined | null): boolean {
+  return rightToLeft.includes(resolveLocale(code));
+}
+
+/** Whether the current locale runs right to left: rows, alignment and back arrows follow it. */
+export function useIsRtl(): boolean {
+  return isRtlLocale(useContext(LocaleContext));
+}

@@ -21,6 +21,7 @@ import { StoryClock } from '../widgets/dashboard/story_clock';
 import { GapWidget } from '../widgets/gap_widget';
 import { fetchShareBytes, handOver } from '../widgets/media_actions';
 import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
+import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
 
 export interface CustomStoryParams {
@@ -40,6 +41,7 @@ function fileNameOf(url: string): string {
 export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
   const { stories, initialIndex } = route.params;
   const navigation = useNavigation();
+  const mirror = useMirrorInRtl();
   const { width, height } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sharing, setSharing] = useState(false);
@@ -130,7 +132,9 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
             accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
           >
-            <BackArrowIcon color="#FFFFFF" />
+            <View style={mirror} testID="story-back-arrow">
+              <BackArrowIcon color="#FFFFFF" />
+            </View>
           </Pressable>
           <GapWidget v={0} />
           <View style={styles.flex}>

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { StudentDataModel } from '../models/student_data_model';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
+import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
 
 const banner = require('../../assets/images/background_banner.png');
@@ -54,6 +55,7 @@ export default function ProfileScreen({ route }: ScreenProps<{ student: Partial<
   const s = route.params?.student ?? {};
   const strings = useAppLocalizations();
   const { height } = useWindowDimensions();
+  const mirror = useMirrorInRtl();
   const classLine = [
     s.className ?? '',
     `${strings.section} - ${s.sectionName ?? ''}`,
@@ -81,9 +83,11 @@ export default function ProfileScreen({ route }: ScreenProps<{ student: Partial<
               accessibilityLabel="Back"
               testID="profile-back"
             >
-              <Svg width={22} height={22} viewBox="0 0 24 24">
-                <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={AppColors.blackColor} />
-              </Svg>
+              <View style={mirror} testID="profile-back-arrow">
+                <Svg width={22} height={22} viewBox="0 0 24 24">
+                  <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={AppColors.blackColor} />
+                </Svg>
+              </View>
             </Pressable>
             <CustomTextRoboto text="Profile" size={18} color={AppColors.white} />
           </View>

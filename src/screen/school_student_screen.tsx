@@ -13,6 +13,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { ErrorIcon, ForwardArrowIcon } from '../widgets/form_icons';
 import { GapWidget } from '../widgets/gap_widget';
+import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
 
 const background = require('../../assets/images/curvebg.png');
@@ -125,6 +126,7 @@ export default function SchoolStudentScreen({ route }: ScreenProps<SchoolStudent
   const t = useAppLocalizations();
   const context = useMessageContext();
   const { width, height } = useWindowDimensions();
+  const mirror = useMirrorInRtl();
   // The first frame shows the spinner: the load below starts only after it.
   const [started, setStarted] = useState(false);
   const mounted = useRef(true);
@@ -175,7 +177,12 @@ export default function SchoolStudentScreen({ route }: ScreenProps<SchoolStudent
         onPress={() => AppNavigator.pop()}
         style={[styles.backRow, { top: height * 0.037 }]}
       >
-        <Image source={backArrow} style={{ height: height * 0.04, width: height * 0.04 }} resizeMode="contain" />
+        <Image
+          source={backArrow}
+          testID="back-arrow"
+          style={[{ height: height * 0.04, width: height * 0.04 }, mirror]}
+          resizeMode="contain"
+        />
         <GapWidget v={-10} />
         <CustomTextRoboto text={t.back} color={AppColors.white} size={18} />
       </Pressable>

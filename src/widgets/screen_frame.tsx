@@ -7,6 +7,7 @@ import { AppLottie } from './app_lottie';
 import { AppNavigator } from './app_navigator';
 import { CustomTextRoboto } from './custom_text_roboto';
 import { GapWidget } from './gap_widget';
+import { useMirrorInRtl } from './mirror';
 
 const banner = require('../../assets/images/background_banner.png');
 const leftArrow = require('../../assets/images/leftarrow1.png');
@@ -41,6 +42,7 @@ export function ScreenFrame({
   const { height, width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const back = onBack ?? (() => AppNavigator.pop());
+  const mirror = useMirrorInRtl();
 
   let body: ReactNode;
   if (loading) {
@@ -81,7 +83,11 @@ export function ScreenFrame({
             onPress={back}
             style={[styles.row, { top: height * 0.037 }]}
           >
-            <Image source={leftArrow} style={{ height: height * 0.04, width: height * 0.04 }} />
+            <Image
+              source={leftArrow}
+              testID="back-arrow"
+              style={[{ height: height * 0.04, width: height * 0.04 }, mirror]}
+            />
             <GapWidget v={-10} />
             <View style={styles.fill}>
               <CustomTextRoboto text={title} color={AppColors.white} size={18} />
@@ -90,7 +96,9 @@ export function ScreenFrame({
         ) : (
           <View style={[styles.row, { top: height * 0.035 }]}>
             <Pressable testID="back-button" accessibilityRole="button" onPress={back} style={styles.circle}>
-              <BackArrowIcon />
+              <View testID="back-arrow" style={mirror}>
+                <BackArrowIcon />
+              </View>
             </Pressable>
             <GapWidget v={-10} />
             <View style={styles.fill}>

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { AppColors } from '../custom/app_colors';
 import { AppNavigator } from './app_navigator';
 import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from './media_icons';
+import { useMirrorInRtl } from './mirror';
 
 const STATUS_BAR_RED = '#F44336';
 
@@ -22,6 +23,7 @@ interface ViewerAppBarProps {
 export function ViewerAppBar(props: ViewerAppBarProps) {
   const { background, foreground, title, isSharing, isDownloading, onShare, onDownload } = props;
   const insets = useSafeAreaInsets();
+  const mirror = useMirrorInRtl();
   return (
     <View>
       <StatusBar style="light" />
@@ -34,7 +36,9 @@ export function ViewerAppBar(props: ViewerAppBarProps) {
           accessibilityLabel="Back"
           testID="viewer-back"
         >
-          <BackArrowIcon color={foreground} />
+          <View testID="viewer-back-arrow" style={mirror}>
+            <BackArrowIcon color={foreground} />
+          </View>
         </Pressable>
         <View style={styles.titleBox} pointerEvents="none">
           {title !== undefined ? <Text style={[styles.title, { color: foreground }]}>{title}</Text> : null}
