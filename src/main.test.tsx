@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
 import { useLocale } from './gen_l10n/use_localizations';
-import { MyApp, resolveAppLocale } from './main';
+import { AppRoot, MyApp, resolveAppLocale } from './main';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { disposeHolders, readHolder } from './provider/registry';
 import { crashRecord } from './services/crash';
@@ -32,15 +32,32 @@ jest.mock('./screen/routes', () => ({
 }));
 const mockScreens = { Probe, Broken };
 
+// The message host, part of the root view itself, can be made to fail: 'once' fails until the
+// crash layer has heard of it (React's own retry included), 'always' fails on every render.
+const mockRoot = { failing: 'no' as 'no' | 'once' | 'always' };
+jest.mock('./widgets/message_host_view', () => {
+  const actual = jest.requireActual('./widgets/message_host_view');
+  return {
+    ...actual,
+    MessageHost(props: object) {
+      const reported = require('./services/crash').crashRecord.errors.length > 0;
+      if (mockRoot.failing === 'always' || (mockRoot.failing === 'once' && !reported)) {
+        throw new Error('message host failed');
+      }
+      return actual.MessageHost(props);
+    },
+  };
+});
+
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
-async function startApp(storedLanguage?: string) {
+async function startApp(storedLanguage?: string, Root: () => React.JSX.Element = MyApp) {
   if (storedLanguage) await AsyncStorage.setItem('language_code', storedLanguage);
   Pref.resetForTests();
   await Pref.load();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <MyApp />
+      <Root />
     </SafeAreaProvider>,
   );
   // Lets the first screen's code and the stored language arrive.
@@ -58,7 +75,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   disposeHolders();
   crashRecord.clear();
+  mockRoot.failing = 'no';
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('locale of the root view', () => {
   test.each([
@@ -74,9 +94,18 @@ describe('locale of the root view', () => {
   });
 
   test('opens in English, switches to the stored language, then to the picked one', async () => {
+    // The stored code is held back until the first screen has drawn.
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = Pref.getLanguage.bind(Pref);
+    const getLanguage = jest.spyOn(Pref, 'getLanguage').mockImplementation(() => gate.then(read));
     await startApp('hi');
-    // The stored code arrives after the first frame.
-    expect(await screen.findByTestId('locale')).toHaveTextContent('hi');
+    expect(await screen.findByTestId('locale')).toHaveTextContent('en');
+    expect(rootDirection()).toBe('ltr');
+    expect(getLanguage).toHaveBeenCalledTimes(1);
+
+    await act(async () => release());
+    expect(screen.getByTestId('locale')).toHaveTextContent('hi');
     act(() => readHolder(LanguageChangeProvider).set('ur'));
     expect(screen.getByTestId('locale')).toHaveTextContent('ur');
     expect(rootDirection()).toBe('rtl');
@@ -98,6 +127,27 @@ describe('errors reach crash reporting as fatal and the app goes on', () => {
     act(() => AppNavigator.pop());
     expect(await screen.findByTestId('locale')).toHaveTextContent('en');
     (console.error as jest.Mock).mockRestore();
+  });
+
+  test('a render error in the root view itself: reported, and the root view mounts afresh once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockRoot.failing = 'once';
+    await startApp('ta', AppRoot);
+    expect(await screen.findByTestId('locale')).toHaveTextContent('ta');
+    expect(screen.queryByTestId('render-error')).toBeNull();
+    expect(crashRecord.errors).toEqual([{ error: new Error('message host failed'), fatal: true }]);
+  });
+
+  test('a root view that fails again after its fresh mount leaves an empty area, both reported', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockRoot.failing = 'always';
+    await startApp(undefined, AppRoot);
+    expect(await screen.findByTestId('render-error')).toBeTruthy();
+    expect(screen.queryByTestId('locale')).toBeNull();
+    expect(crashRecord.errors.map((r) => [r.error.message, r.fatal])).toEqual([
+      ['message host failed', true],
+      ['message host failed', true],
+    ]);
   });
 
   test('an uncaught error and an unhandled rejection', () => {

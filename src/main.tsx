@@ -12,7 +12,7 @@ import { Pref } from './constant/pref';
 import { AppColors } from './custom/app_colors';
 import { Themes } from './custom/themes';
 import { supportedLocales } from './gen_l10n/app_localizations';
-import { LocaleContext } from './gen_l10n/use_localizations';
+import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
 import { initialRoute, routes } from './screen/routes';
@@ -90,7 +90,7 @@ export function MyApp() {
   }, []);
 
   const locale = resolveAppLocale(storedLanguage, languages.locale);
-  const direction = locale === 'ur' ? 'rtl' : 'ltr';
+  const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';
   // Native views take the direction as a style; react-native-web takes it as the element's dir.
   const web = Platform.OS === 'web';
   const table = useMemo(screens, []);
@@ -117,6 +117,19 @@ export function MyApp() {
         <StatusBarShade />
       </View>
     </LocaleContext.Provider>
+  );
+}
+
+/**
+ * The root view under its own error boundary: a render error in the root view itself (message
+ * host, overlay host, navigator) is reported as fatal and the root view mounts afresh once,
+ * rather than leaving the whole app blank.
+ */
+export function AppRoot() {
+  return (
+    <AppErrorBoundary remountOnce>
+      <MyApp />
+    </AppErrorBoundary>
   );
 }
 
@@ -148,9 +161,7 @@ function AppShell({ started }: { started: Promise<void> }) {
   const show = ready && (fontsLoaded || fontError != null);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <AppErrorBoundary>{show ? <MyApp /> : <View style={styles.fill} />}</AppErrorBoundary>
-      </SafeAreaProvider>
+      <SafeAreaProvider>{show ? <AppRoot /> : <View style={styles.fill} />}</SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
