@@ -3,12 +3,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { LanguageChangeProvider } from '../provider/language_change_provider';
-import { useHolder } from '../provider/registry';
+import { readHolder, useHolder } from '../provider/registry';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../widgets/custom_text_roboto';
 import { GapWidget } from '../widgets/gap_widget';
 import { languageList, type LanguageModel } from '../widgets/language_list';
-import { applyLanguage } from './language_pick';
 
 const logo = require('../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -43,7 +42,7 @@ export default function ChooseLanguage() {
   }, []);
 
   const pick = async (code: string) => {
-    await applyLanguage(code);
+    await readHolder(LanguageChangeProvider).choose(code);
     // The picker stays below, so back from the get-started screen returns here.
     if (mounted.current) AppNavigator.push('GetStartedScreen');
   };

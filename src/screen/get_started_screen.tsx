@@ -1,10 +1,9 @@
 import { Image as VectorImage } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appPackageInfo, whenPackageInfo } from '../constant/device_details';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { useAppVersion } from '../provider/app_start';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../widgets/custom_text_roboto';
 import { GapWidget } from '../widgets/gap_widget';
@@ -13,21 +12,6 @@ const logo = require('../../assets/images/logonew.png');
 const design = require('../../assets/images/Design.svg');
 const LOGO_ASPECT = 785 / 260;
 const DESIGN_ASPECT = 320 / 220;
-
-/** The version once the splash screen has read it; the line waits for it rather than show a blank. */
-function useAppVersion(): string | undefined {
-  const [version, setVersion] = useState(appPackageInfo?.version);
-  useEffect(() => {
-    let live = true;
-    void whenPackageInfo().then((info) => {
-      if (live) setVersion(info.version);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
-}
 
 /** The welcome screen before sign-in. */
 export default function GetStartedScreen() {

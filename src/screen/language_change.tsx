@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appPackageInfo, whenPackageInfo } from '../constant/device_details';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { useAppVersion } from '../provider/app_start';
 import { LanguageChangeProvider } from '../provider/language_change_provider';
-import { useHolder } from '../provider/registry';
+import { readHolder, useHolder } from '../provider/registry';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { languageList, type LanguageModel } from '../widgets/language_list';
-import { applyLanguage } from './language_pick';
 
 const logo = require('../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
 
 async function pick(code: string): Promise<void> {
-  await applyLanguage(code);
+  await readHolder(LanguageChangeProvider).choose(code);
   // Through the root navigator, so the picker closes whatever opened it.
   AppNavigator.pop();
 }
@@ -36,19 +34,6 @@ function LanguageCard({ entry, screenHeight }: { entry: LanguageModel; screenHei
       </Pressable>
     </View>
   );
-}
-
-function useAppVersion(): string | undefined {
-  const [version, setVersion] = useState(appPackageInfo?.version);
-  useEffect(() => {
-    if (version !== undefined) return;
-    let live = true;
-    void whenPackageInfo().then((info) => live && setVersion(info.version));
-    return () => {
-      live = false;
-    };
-  }, [version]);
-  return version;
 }
 
 /** The language picker of the drawer; a choice switches the language and closes it. */

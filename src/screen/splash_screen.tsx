@@ -1,33 +1,26 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { initDeviceDetails, initPackageInfo } from '../constant/device_details';
-import { Pref } from '../constant/pref';
-import { CrashReporting } from '../services/crash';
+import { readStartDetails, reportStartFailure, startRoute } from '../provider/app_start';
 import { AppNavigator } from '../widgets/app_navigator';
 
 const logo = require('../../assets/images/logowithappname.png');
 const LOGO_ASPECT = 480 / 420;
 export const SPLASH_WAIT_MS = 2000;
 
-const reportFatal = (error: unknown) => CrashReporting.recordError(error, true);
-
-/** After the wait: the crash-report key, then language choice before sign-in, else school choice. */
-async function routingStep(): Promise<void> {
-  const user = await Pref.getUser();
-  CrashReporting.setCustomKey('userUID', user);
-  const token = await Pref.tokenGet();
-  AppNavigator.resetTo(token === '' ? 'ChooseLanguage' : 'SelectSchoolScreen');
-}
-
 /** The first screen of every start: reads the package and device details, then routes after 2 seconds. */
 export default function SplashScreen() {
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    initPackageInfo().catch(reportFatal);
-    initDeviceDetails().catch(reportFatal);
-    const timer = setTimeout(() => routingStep().catch(reportFatal), SPLASH_WAIT_MS);
+    readStartDetails();
+    const timer = setTimeout(
+      () =>
+        startRoute()
+          .then((route) => AppNavigator.resetTo(route))
+          .catch(reportStartFailure),
+      SPLASH_WAIT_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
 

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppSettings } from '../../constant/app_settings';
-import { whenPackageInfo } from '../../constant/device_details';
 import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { SchoolData } from '../../models/student_profile_model';
+import { useAppVersion } from '../../provider/app_start';
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { useHolder } from '../../provider/registry';
 import { openSafeLink, reportLaunchFailure } from '../../widgets/open_link';
@@ -80,24 +80,12 @@ export function contactLinks(school: SchoolData | undefined): ContactLink[] {
   return out;
 }
 
-function useAppVersion(): string {
-  const [version, setVersion] = useState('');
-  useEffect(() => {
-    let live = true;
-    void whenPackageInfo().then((info) => live && setVersion(info.version));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
-}
-
 /** The dashboard's side drawer: the school, ways to reach it, the app's version and the menu. */
 export function CustomDrawer({ onClose }: { onClose: () => void }) {
   const strings = useAppLocalizations();
   const { width, height } = useWindowDimensions();
   const school = useHolder(DashBoardProvider).studentProfileModel?.schoolData?.[0];
-  const version = useAppVersion();
+  const version = useAppVersion() ?? '';
   const [pictureFailed, setPictureFailed] = useState(false);
   const name = [school?.insName ?? '', school?.insStateName ?? ''].join(', ');
   return (
