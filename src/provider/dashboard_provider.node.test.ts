@@ -4,6 +4,7 @@ import { initDeviceDetails } from '../constant/device_details';
 import { Pref } from '../constant/pref';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
+import { requestTuning } from '../repository/api_request';
 import type { MessageContext } from '../utils/message_host';
 import { DashBoardProvider } from './dashboard_provider';
 
@@ -77,8 +78,7 @@ describe('opening requests', () => {
 
   test('the counters update and the poll answer carry their ids last', async () => {
     await pro.counterUpdatePro(7, context);
-    const { DashBoardrepo } = require('../repository/dashboard_repository');
-    await DashBoardrepo.pollSubmite(31, 2);
+    await pro.pollSubmit(31, 2);
     expect(service.requests('counters_update')[0].body).toBe(
       `{"access_token":"${KNOWN_TOKEN}",${common},"school_id":101,"student_id":5001,"app_feature_id":7}`,
     );
@@ -227,5 +227,44 @@ describe('another student', () => {
     await chooseStudent(5003);
     await pro.studentProfile(context);
     expect(pro.studentProfileModel?.data?.appFreezeText).not.toBe('');
+  });
+});
+
+describe('poll answer', () => {
+  // The time-out case waits a hundredth of the real time.
+  beforeAll(() => (requestTuning.timeScale = 0.01));
+  afterAll(() => (requestTuning.timeScale = 1));
+
+  test('sends the session, the poll and the option in the service order', async () => {
+    service.queue('poll_submit', { status: 200, json: { success: 1, message: 'Saved' } });
+    expect(await pro.pollSubmit(31, 9)).toBe(true);
+    const [request] = service.requests('poll_submit');
+    expect(Object.keys(JSON.parse(request.body))).toEqual([
+      'access_token',
+      'app_type',
+      'device_type',
+      'school_id',
+      'student_id',
+      'poll_id',
+      'submit_option',
+    ]);
+    expect(request.json).toMatchObject({
+      access_token: KNOWN_TOKEN,
+      school_id: 101,
+      student_id: 5001,
+      poll_id: 31,
+      submit_option: 9,
+    });
+  });
+
+  test.each([
+    ['success 0', { status: 200, json: { success: 0, message: 'Poll closed' } }],
+    ['success as a text', { status: 200, json: { success: '1' } }],
+    ['a body that is not JSON', { status: 500, text: '<html>' }],
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 500, json: { success: 1 } }],
+  ])('%s is not an accepted answer', async (_name, reply) => {
+    service.queue('poll_submit', reply);
+    expect(await pro.pollSubmit(31, 9)).toBe(false);
   });
 });

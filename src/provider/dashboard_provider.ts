@@ -102,4 +102,17 @@ export class DashBoardProvider extends LoadingNotifier {
       this.notifyListeners();
     }
   }
+
+  /**
+   * Sends the parent's answer to a dashboard poll. Only a reply with "success" 1 counts; a failure of any
+   * kind (refusal, unreadable body, no connection, time-out) does not, and shows nothing: the poll says it.
+   */
+  async pollSubmit(pollId: number, optionId: number): Promise<boolean> {
+    try {
+      const reply = await DashBoardrepo.pollSubmite(pollId, optionId);
+      return isSuccess(decodeJsonObject(reply.body));
+    } catch {
+      return false;
+    }
+  }
 }

@@ -1,10 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { DashBoardProvider } from '../provider/dashboard_provider';
+import { readHolder } from '../provider/registry';
 import { popUpStack, type PopUpDialog } from '../utils/pop_up_widget';
 import { BirthdayPopUp } from '../widgets/dashboard/birthday_pop_up';
 import { PollPopUpScreen } from '../widgets/dashboard/poll_pop_up_screen';
 import { PopUpScreen } from '../widgets/dashboard/pop_up_screen';
-import { submitPollAnswer } from './poll_answer';
+
+const submitPoll = (pollId: number, optionId: number) => readHolder(DashBoardProvider).pollSubmit(pollId, optionId);
 
 function subscribe(listener: () => void) {
   return popUpStack.subscribe(listener);
@@ -48,7 +51,7 @@ function DialogBody({ dialog }: { dialog: PopUpDialog }) {
     case 'image':
       return <PopUpScreen url={dialog.url} onClose={close} />;
     case 'poll':
-      return <PollPopUpScreen poll={dialog.poll} submit={submitPollAnswer} onClose={close} />;
+      return <PollPopUpScreen poll={dialog.poll} submit={submitPoll} onClose={close} />;
     case 'birthday':
       return <BirthdayPopUp url={dialog.url} onClose={close} />;
   }
