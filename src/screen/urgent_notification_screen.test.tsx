@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { crashRecord } from '../services/crash';
 import { AnnouncementData, TextAnnouncement, VoiceAnnouncement } from '../models/student_profile_model';
 import { NotificationScreen } from '../widgets/dashboard/notification_screen';
 import UrgentNotificationScreen from './urgent_notification_screen';
@@ -11,7 +12,10 @@ jest.mock('../widgets/expo_audio_port', () => {
   const React = jest.requireActual('react');
   const port = {
     stop: async () => void mockCalls.push('stop'),
-    play: async (url: string) => void mockCalls.push(`play ${url}`),
+    play: async (url: string) => {
+      if (url.includes('broken')) throw new Error(`Could not play ${url}`);
+      mockCalls.push(`play ${url}`);
+    },
     pause: async () => void mockCalls.push('pause'),
     seekTo: async (s: number) => void mockCalls.push(`seek ${s}`),
   };
@@ -96,5 +100,21 @@ describe('urgent announcements', () => {
   test('a voice announcement with an empty title and message shows only its player', () => {
     render(<UrgentNotificationScreen route={route} />);
     expect(screen.getByTestId('voice-1').children).toHaveLength(2);
+  });
+
+  test('a voice that cannot be played keeps its play icon; the failure reaches crash reporting', async () => {
+    crashRecord.clear();
+    const broken = new AnnouncementData({
+      textAnnouncement: [],
+      voiceAnnouncement: [
+        new VoiceAnnouncement({ voiceAnnouncementTitle: 'Gone', voiceResource: 'http://m/broken.wav' }),
+      ],
+    });
+    render(<UrgentNotificationScreen route={{ ...route, params: { announcements: broken } }} />);
+    await act(async () => fireEvent.press(screen.getByTestId('voice-0-play')));
+    expect(screen.getByTestId('voice-0-play')).toBeTruthy();
+    expect(crashRecord.errors.map((r) => [r.error.message, r.fatal])).toEqual([
+      ['Could not play http://m/broken.wav', true],
+    ]);
   });
 });

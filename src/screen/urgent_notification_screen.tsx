@@ -9,7 +9,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { LinkText } from '../widgets/dashboard/link_text';
 import { SeekSlider } from '../widgets/dashboard/seek_slider';
-import { VoicePlayer } from '../widgets/dashboard/voice_player';
+import { reportPlayFailure, VoicePlayer } from '../widgets/dashboard/voice_player';
 import { useExpoAudioPort } from '../widgets/expo_audio_port';
 import { GapWidget } from '../widgets/gap_widget';
 import { PauseIcon, PlayIcon } from '../widgets/media_icons';
@@ -104,8 +104,8 @@ export default function UrgentNotificationScreen({ route }: ScreenProps<{ announ
               style={styles.playCircle}
               onPress={() =>
                 playingHere
-                  ? void voice.pauseAudio().catch(() => undefined)
-                  : void voice.playRow(r.row).catch(() => undefined)
+                  ? void voice.pauseAudio().catch(reportPlayFailure)
+                  : void voice.playRow(r.row).catch(reportPlayFailure)
               }
             >
               {playingHere ? <PauseIcon color={AppColors.accent} /> : <PlayIcon color={AppColors.accent} />}

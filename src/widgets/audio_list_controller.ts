@@ -1,4 +1,4 @@
-import type { AudioPort } from './dashboard/voice_player';
+import { reportPlayFailure, type AudioPort } from './dashboard/voice_player';
 
 export interface AudioListState {
   isPlaying: boolean;
@@ -45,7 +45,7 @@ export class AudioListController {
       await this.port.play(url);
     } catch (e) {
       // A clip that cannot be played leaves the row as it was.
-      console.log('audio failed', e);
+      reportPlayFailure(e);
       return;
     }
     this.set({ playingIndex: row, isPlaying: true });
@@ -59,7 +59,7 @@ export class AudioListController {
   /** A slider change during a drag; the shown position holds still until the drag ends. */
   seek(seconds: number): void {
     this.set({ isSeeking: true });
-    void this.port.seekTo(Math.floor(seconds)).catch(() => undefined);
+    void this.port.seekTo(Math.floor(seconds)).catch(reportPlayFailure);
   }
 
   endSeek(): void {

@@ -1,17 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { crashRecord } from '../services/crash';
 import { fileSaverTestForm } from '../services/file_saver';
 import { AudioPlayerWidget2 } from './audio_player_widget2';
 
-// expo-audio crashes on import under jest; this player records calls and its status is set by the test.
+// expo-audio crashes on import under jest; this player records calls and its status is set by
+// the test. A play reports that playing has begun, unless its clip is "broken", which reports an
+// error instead.
 const calls: string[] = [];
 let pushStatus: (patch: object) => void = () => undefined;
 jest.mock('expo-audio', () => {
   const React = jest.requireActual('react');
+  type MockListener = (mockStatus: object) => void;
+  const listeners = new Set<MockListener>();
+  let uri = '';
   const player = {
-    replace: (source: { uri: string }) => calls.push(`replace ${source.uri}`),
-    play: () => calls.push('play'),
+    isLoaded: false,
+    replace: (source: { uri: string }) => {
+      uri = source.uri;
+      calls.push(`replace ${source.uri}`);
+    },
+    play: () => {
+      calls.push('play');
+      const started = uri.includes('broken') ? { error: 'Playback error (code 4)' } : { playing: true, duration: 1 };
+      player.isLoaded = !uri.includes('broken');
+      Promise.resolve().then(() =>
+        [...listeners].forEach((l) => l({ isLoaded: player.isLoaded, currentTime: 0, error: null, ...started })),
+      );
+    },
     pause: () => calls.push('pause'),
     seekTo: async (s: number) => void calls.push(`seek ${s}`),
+    addListener: (_event: string, listener: MockListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
   };
   return {
     useAudioPlayer: () => player,
@@ -96,5 +117,16 @@ describe('audio list', () => {
     expect(screen.queryByTestId('audio-downloading-0')).toBeNull();
     await act(async () => undefined);
     expect(screen.queryByTestId('audio-downloading-1')).toBeNull();
+  });
+
+  test('a clip the player cannot play keeps its play icon; the error reaches crash reporting', async () => {
+    crashRecord.clear();
+    render(<AudioPlayerWidget2 urls={['http://host/media/broken.wav']} />);
+    await press('audio-play-0');
+    expect(screen.getByTestId('audio-play-0')).toBeTruthy();
+    expect(screen.queryByTestId('audio-pause-0')).toBeNull();
+    expect(crashRecord.errors.map((r) => r.error.message)).toEqual([
+      'Could not play http://host/media/broken.wav: Playback error (code 4)',
+    ]);
   });
 });

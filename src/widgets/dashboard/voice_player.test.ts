@@ -1,4 +1,5 @@
-import { VoicePlayer, type AudioPort } from './voice_player';
+import { crashRecord } from '../../services/crash';
+import { PlaySuperseded, reportPlayFailure, VoicePlayer, type AudioPort } from './voice_player';
 
 function fakePort() {
   const calls: string[] = [];
@@ -87,5 +88,24 @@ describe('VoicePlayer', () => {
     player.onSlideEnd();
     player.onPosition(12.2);
     expect(player.sliderValue(0)).toBe(12);
+  });
+
+  test('a next row that cannot be played reaches crash reporting and leaves every play icon', async () => {
+    crashRecord.clear();
+    const { port } = fakePort();
+    const player = new VoicePlayer(port, () => ['a.mp3', 'broken.mp3']);
+    await player.playRow(0);
+    player.onCompleted();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(crashRecord.errors.map((r) => [r.error.message, r.fatal])).toEqual([['cannot play', true]]);
+    expect([0, 1].some((r) => player.isPlayingRow(r))).toBe(false);
+  });
+
+  test('a play replaced by a later one is not reported; any other failure is', () => {
+    crashRecord.clear();
+    reportPlayFailure(new PlaySuperseded('a.mp3'));
+    expect(crashRecord.errors).toEqual([]);
+    reportPlayFailure('no source');
+    expect(crashRecord.errors.map((r) => r.error.message)).toEqual(['no source']);
   });
 });

@@ -1,11 +1,33 @@
+import { CrashReporting } from '../../services/crash';
+
 /** What the page needs of an audio player; the app binds it to expo-audio, tests to a fake. */
 export interface AudioPort {
   /** Stops and rewinds whatever is loaded. */
   stop(): Promise<void>;
-  /** Loads the URL and plays it from its start; rejects when it cannot be played. */
+  /**
+   * Loads the URL and plays it from its start; resolves once playing has begun, rejects when
+   * it cannot be played (or with `PlaySuperseded` when a later play takes over first).
+   */
   play(url: string): Promise<void>;
   pause(): Promise<void>;
   seekTo(seconds: number): Promise<void>;
+}
+
+/** A play that a later play replaced before it began: not a failure. */
+export class PlaySuperseded extends Error {
+  constructor(url: string) {
+    super(`Play of ${url} replaced by a later one`);
+    this.name = 'PlaySuperseded';
+  }
+}
+
+/**
+ * A clip that could not be played shows nothing; the failure goes to crash reporting, as an
+ * uncaught one would. A play replaced by a later one is not reported.
+ */
+export function reportPlayFailure(error: unknown): void {
+  if (error instanceof PlaySuperseded) return;
+  CrashReporting.recordError(error, true);
 }
 
 export interface VoiceState {
@@ -56,7 +78,7 @@ export class VoicePlayer {
   playNext(): void {
     if (this.state.currentRow < this.urls().length - 1) {
       this.set({ currentRow: this.state.currentRow + 1 });
-      void this.playAudio().catch(() => undefined);
+      void this.playAudio().catch(reportPlayFailure);
     }
   }
 
@@ -86,7 +108,7 @@ export class VoicePlayer {
   // Slider.
   onSlide(value: number): void {
     this.set({ dragging: true });
-    void this.seekToSecond(Math.trunc(value)).catch(() => undefined);
+    void this.seekToSecond(Math.trunc(value)).catch(reportPlayFailure);
   }
 
   onSlideEnd(): void {
