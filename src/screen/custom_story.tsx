@@ -15,11 +15,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import type { StoriesData } from '../models/student_profile_model';
-import { DownloadFileStorage } from '../services/download_file_storage';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { StoryClock } from '../widgets/dashboard/story_clock';
 import { GapWidget } from '../widgets/gap_widget';
 import { fetchShareBytes, handOver } from '../widgets/media_actions';
+import { downloadMedia } from '../widgets/media_download';
 import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
@@ -110,7 +110,7 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
     void c
       .holdDuring(async () => {
         try {
-          if (url) await DownloadFileStorage.downloadFile(url);
+          if (url) await downloadMedia(url);
         } finally {
           setDownloading(false);
         }

@@ -4,11 +4,10 @@ import { AppColors } from '../custom/app_colors';
 import type { Data } from '../models/thoughts_model';
 import { readHolder, useHolder } from '../provider/registry';
 import { ThoughtsProvider } from '../provider/thoughts_provider';
-import { DownloadFileStorage } from '../services/download_file_storage';
-import { downloadFileName } from '../services/download_paths';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { fetchShareBytes, handOver } from '../widgets/media_actions';
+import { downloadMedia, mediaFileName } from '../widgets/media_download';
 import { CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { RemoteImage } from '../widgets/remote_image';
@@ -38,13 +37,13 @@ export function ThoughtsScreen({ route }: ScreenProps<ThoughtsScreenParams>) {
     setSharing(true);
     const bytes = await fetchShareBytes(firstUrl);
     setSharing(false);
-    if (bytes) await handOver({ bytes, fileName: downloadFileName(firstUrl), text: 'Thought', sourceUrl: firstUrl });
+    if (bytes) await handOver({ bytes, fileName: mediaFileName(firstUrl), text: 'Thought', sourceUrl: firstUrl });
   };
 
   const download = async () => {
     if (!firstUrl) return;
     setDownloading(true);
-    await DownloadFileStorage.downloadFile(firstUrl);
+    await downloadMedia(firstUrl);
     setDownloading(false);
   };
 
