@@ -2,6 +2,20 @@ import type { FileSaver } from './file_saver';
 
 export type { FileSaver } from './file_saver';
 
+function clickLink(href: string, fileName: string, newTab: boolean): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  if (newTab) {
+    link.target = '_blank';
+    link.rel = 'noopener';
+  }
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 // The browser saves into its own download folder and asks nothing; the path's last piece names the file.
 export const fileSaver: FileSaver = {
   async requestAllFilesAccess() {
@@ -14,16 +28,19 @@ export const fileSaver: FileSaver = {
     return true;
   },
   async download(url, filePath) {
-    const reply = await fetch(url);
+    const fileName = filePath.slice(filePath.lastIndexOf('/') + 1);
+    let reply: Response;
+    try {
+      reply = await fetch(url);
+    } catch {
+      // No reply the page may read (a server without CORS, for one): the browser fetches the link
+      // itself. It keeps the name only for its own origin; elsewhere it opens the file in a new tab.
+      clickLink(url, fileName, true);
+      return;
+    }
     if (!reply.ok) throw new Error(`download failed with status ${reply.status}`);
     const href = URL.createObjectURL(await reply.blob());
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = filePath.slice(filePath.lastIndexOf('/') + 1);
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    clickLink(href, fileName, false);
     setTimeout(() => URL.revokeObjectURL(href), 60_000);
   },
 };

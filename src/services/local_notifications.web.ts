@@ -1,7 +1,27 @@
-import type { LocalNotifications } from './local_notifications';
+import type { LocalNotification, LocalNotifications } from './local_notifications';
 import { recordingNotifications as inApp } from './notification_record';
 
 export type { LocalNotification, LocalNotifications, NotificationChannelSpec } from './local_notifications';
+
+// A page controlled by a service worker shows through it; the page's own constructor throws where
+// the browser allows only those (Android Chrome).
+async function showInBrowser({ id, title, body }: LocalNotification): Promise<void> {
+  const options = { body, tag: String(id) };
+  try {
+    const registration = await navigator.serviceWorker?.getRegistration?.();
+    if (registration) {
+      await registration.showNotification(title, options);
+      return;
+    }
+  } catch (e) {
+    console.log('service worker notification failed', e);
+  }
+  try {
+    new Notification(title, options);
+  } catch (e) {
+    console.log('notification failed', e);
+  }
+}
 
 // The browser keeps the in-app record and, where the page may already notify, shows the browser's own.
 export const localNotifications: LocalNotifications = {
@@ -9,6 +29,6 @@ export const localNotifications: LocalNotifications = {
   async show(notification) {
     await inApp.show(notification);
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(notification.title, { body: notification.body, tag: String(notification.id) });
+    await showInBrowser(notification);
   },
 };

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import type { ShareSheet } from './share_sheet';
 
-export type { SharedFile, ShareSheet } from './share_sheet';
+export type { SharedFile, SharedLink, ShareSheet } from './share_sheet';
 
 // The share sheet takes a file, so the bytes go through the cache directory first.
 export const shareSheet: ShareSheet = {
@@ -14,4 +14,6 @@ export const shareSheet: ShareSheet = {
     // Android's share intent from expo-sharing carries no extra text; the title shows on the chooser.
     await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: text || undefined });
   },
+  // A failed request shares nothing.
+  async shareUnfetched() {},
 };

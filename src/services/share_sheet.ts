@@ -10,20 +10,37 @@ export interface SharedFile {
   sourceUrl: string;
 }
 
+/** A link shared in place of a file that could not be fetched. */
+export interface SharedLink {
+  url: string;
+  text?: string;
+}
+
 export interface ShareSheet {
   shareFile(file: SharedFile): Promise<void>;
+  /**
+   * After a GET without any reply. The browser may not read a server without CORS, so it shares the
+   * link; on Android a failed request shares nothing.
+   */
+  shareUnfetched(link: SharedLink): Promise<void>;
 }
 
 /** What the in-app form was handed; tests read it and clear it between cases. */
 export const shareRecord = {
   shared: [] as SharedFile[],
+  /** Links handed over after a GET without a reply. */
+  unfetched: [] as SharedLink[],
   clear(): void {
     this.shared.length = 0;
+    this.unfetched.length = 0;
   },
 };
 
 export const shareSheet: ShareSheet = {
   async shareFile(file) {
     shareRecord.shared.push(file);
+  },
+  async shareUnfetched(link) {
+    shareRecord.unfetched.push(link);
   },
 };

@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fileSaverTestForm } from '../services/file_saver';
 import { notificationRecord } from '../services/notification_record';
 import { shareRecord } from '../services/share_sheet';
+import { sharedPictureFile } from './media_actions';
 import { PdfViewScreen } from './pdf_view_screen';
+import { UrlToView } from './url_to_view';
+import { VideoPlayerWidget } from './video_player_widget';
 import { ViewPhotos } from './view_photos';
 
 // The gallery's gestures need the native runtime; this stand-in shows the pages and lets a test page.
@@ -43,13 +46,14 @@ function show(element: ReactElement) {
 }
 
 /** A fetch whose reply the test releases, so the spinner can be seen while the request runs. */
-function heldFetch(status: number) {
+function heldFetch(status: number, contentType: string | null = null) {
   let release: () => void = () => undefined;
   const bytes = new Uint8Array([37, 80, 68, 70]);
+  const headers = new Headers(contentType ? { 'Content-Type': contentType } : {});
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(
     () =>
       new Promise((resolve) => {
-        release = () => resolve({ status, arrayBuffer: async () => bytes.buffer } as Response);
+        release = () => resolve({ status, headers, arrayBuffer: async () => bytes.buffer } as Response);
       }),
   );
   return { spy, release: () => release(), bytes };
@@ -86,22 +90,52 @@ describe('photo viewer', () => {
     expect(screen.queryByTestId('download-spinner')).toBeNull();
   });
 
+  // A GET without any reply goes to the platform as the bare link: the browser shares it (a server
+  // without CORS), Android shares nothing.
   test.each([
-    ['status 404', () => heldFetch(404).release],
+    ['status 404', () => heldFetch(404).release, []],
     [
       'a failed request',
       () => {
         jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
         return () => undefined;
       },
+      [{ url: PHOTOS[0] }],
     ],
-  ])('%s shares nothing and ends the spinner', async (_name, arrange) => {
+  ])('%s shares no file and ends the spinner', async (_name, arrange, unfetched) => {
     const release = arrange();
     show(<ViewPhotos route={route({ initialIndex: 0, images: PHOTOS })} />);
     fireEvent.press(screen.getByTestId('viewer-share'));
     await act(async () => release());
     expect(screen.queryByTestId('share-spinner')).toBeNull();
     expect(shareRecord.shared).toEqual([]);
+    expect(shareRecord.unfetched).toEqual(unfetched);
+  });
+
+  test("a picture without an extension is shared under the reply's type, with the extension added", async () => {
+    const { release } = heldFetch(200, 'image/jpeg');
+    show(<ViewPhotos route={route({ initialIndex: 0, images: ['http://host/picture/4711?size=big'] })} />);
+    fireEvent.press(screen.getByTestId('viewer-share'));
+    await act(async () => release());
+    expect(shareRecord.shared).toEqual([
+      expect.objectContaining({
+        fileName: '4711.jpg',
+        mimeType: 'image/jpeg',
+        sourceUrl: 'http://host/picture/4711?size=big',
+      }),
+    ]);
+  });
+
+  test.each<[string, string | null, { fileName: string; mimeType?: string }]>([
+    ['photo_2.png', 'image/png', { fileName: 'photo_2.png', mimeType: 'image/png' }],
+    ['photo', 'image/png', { fileName: 'photo.png', mimeType: 'image/png' }],
+    ['photo', 'IMAGE/JPEG; charset=binary', { fileName: 'photo.jpg', mimeType: 'image/jpeg' }],
+    ['photo.jpeg', 'image/webp', { fileName: 'photo.jpeg', mimeType: 'image/webp' }],
+    ['photo', 'application/octet-stream', { fileName: 'photo', mimeType: 'application/octet-stream' }],
+    ['photo', null, { fileName: 'photo' }],
+    ['photo', '', { fileName: 'photo' }],
+  ])('shared picture %p with type %p', (name, contentType, expected) => {
+    expect(sharedPictureFile(name, contentType)).toEqual(expected);
   });
 
   test('the download spinner turns until the download has ended, even when it fails', async () => {
@@ -148,5 +182,38 @@ describe('PDF viewer', () => {
     await act(async () => missing.release());
     expect(screen.queryByTestId('share-spinner')).toBeNull();
     expect(shareRecord.shared).toHaveLength(1);
+    expect(shareRecord.unfetched).toEqual([]);
+  });
+
+  test('a GET without a reply hands the platform the link with the title', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    show(<PdfViewScreen route={route({ url: 'http://host/media/circular.pdf', title: 'Annual day' })} />);
+    await act(async () => fireEvent.press(screen.getByTestId('viewer-share')));
+    expect(screen.queryByTestId('share-spinner')).toBeNull();
+    expect(shareRecord.shared).toEqual([]);
+    expect(shareRecord.unfetched).toEqual([{ url: 'http://host/media/circular.pdf', text: 'Annual day' }]);
+  });
+});
+
+// On Android the system back pops these screens: no bar, and none of the browser's back control.
+describe('video player and web page', () => {
+  test.each<[string, ReactElement, string, string]>([
+    [
+      'the video player plays the id taken from the link',
+      <VideoPlayerWidget key="v" route={route({ url: 'https://youtu.be/ScMzIvxBSi4?t=5' })} />,
+      'embedded-video',
+      'ScMzIvxBSi4',
+    ],
+    [
+      'the web page opens the link',
+      <UrlToView key="u" route={route({ url: 'http://host/media/page.html' })} />,
+      'web-page-view',
+      'http://host/media/page.html',
+    ],
+  ])('%s', (_name, element, testID, shown) => {
+    show(element);
+    expect(screen.getByTestId(testID)).toHaveTextContent(shown);
+    expect(screen.queryByTestId('web-back')).toBeNull();
+    expect(screen.queryByTestId('viewer-back')).toBeNull();
   });
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from './screen_params';
 import { DownloadFileStorage } from '../services/download_file_storage';
-import { epochSeconds, fetchShareBytes, handOver } from './media_actions';
+import { epochSeconds, fetchForShare, handOverFetched } from './media_actions';
 import { PdfDocumentView } from './pdf_document_view';
 import { ViewerAppBar } from './viewer_app_bar';
+import { WebBack } from './web_back';
 
 export interface PdfViewScreenParams {
   url: string;
@@ -22,17 +23,13 @@ export function PdfViewScreen({ route }: ScreenProps<PdfViewScreenParams>) {
   const share = async () => {
     setIsSharing(true);
     const seconds = epochSeconds();
-    const bytes = await fetchShareBytes(url);
+    const fetched = await fetchForShare(url);
     setIsSharing(false);
-    if (bytes) {
-      await handOver({
-        bytes,
-        fileName: `${seconds}.pdf`,
-        mimeType: 'application/pdf',
-        text: title ?? '',
-        sourceUrl: url,
-      });
-    }
+    await handOverFetched(fetched, url, () => ({
+      fileName: `${seconds}.pdf`,
+      mimeType: 'application/pdf',
+      text: title ?? '',
+    }));
   };
 
   const download = async () => {
@@ -54,6 +51,7 @@ export function PdfViewScreen({ route }: ScreenProps<PdfViewScreenParams>) {
       <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
         <PdfDocumentView url={url} />
       </SafeAreaView>
+      <WebBack control={false} />
     </View>
   );
 }

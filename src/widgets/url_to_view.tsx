@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from './screen_params';
 import { LinearProgressBar } from './linear_progress_bar';
 import { WebPageView } from './web_page_view';
+import { WebBack } from './web_back';
 
 export interface UrlToViewParams {
   url: string;
@@ -18,6 +19,7 @@ export function UrlToView({ route }: ScreenProps<UrlToViewParams>) {
     <SafeAreaView style={styles.screen} testID="url-to-view">
       {isLoading ? <LinearProgressBar /> : null}
       <WebPageView url={route.params.url} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
+      <WebBack control />
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from './screen_params';
 import { EmbeddedVideo } from './embedded_video';
 import { videoIdFromUrl } from './video_id';
+import { WebBack } from './web_back';
 
 export { videoIdFromUrl } from './video_id';
 
@@ -10,7 +11,7 @@ export interface VideoPlayerWidgetParams {
   url: string;
 }
 
-/** A video of the video-sharing service in its embedded player; black, no app bar. */
+/** A video of the video-sharing service in its embedded player; black, no app bar (the system back pops it). */
 export function VideoPlayerWidget({ route }: ScreenProps<VideoPlayerWidgetParams>) {
   const { width } = useWindowDimensions();
   const videoId = videoIdFromUrl(route.params.url);
@@ -20,6 +21,7 @@ export function VideoPlayerWidget({ route }: ScreenProps<VideoPlayerWidgetParams
       <View style={styles.centre}>
         {videoId ? <EmbeddedVideo videoId={videoId} width={playerWidth} height={(playerWidth * 9) / 16} /> : null}
       </View>
+      <WebBack control />
     </SafeAreaView>
   );
 }

@@ -6,8 +6,9 @@ import type { ScreenProps } from './screen_params';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { downloadFileName } from '../services/download_paths';
 import { CircularProgress } from './circular_progress';
-import { fetchShareBytes, handOver } from './media_actions';
+import { fetchForShare, handOverFetched, sharedPictureFile } from './media_actions';
 import { ViewerAppBar } from './viewer_app_bar';
+import { WebBack } from './web_back';
 
 export interface ViewPhotosParams {
   initialIndex: number;
@@ -50,9 +51,10 @@ export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
   const share = async () => {
     if (url === undefined) return;
     setIsSharing(true);
-    const bytes = await fetchShareBytes(url);
+    const fetched = await fetchForShare(url);
     setIsSharing(false);
-    if (bytes) await handOver({ bytes, fileName: downloadFileName(url), sourceUrl: url });
+    // The share sheet needs a name; its type comes from the reply, so that a bare name still opens as a picture.
+    await handOverFetched(fetched, url, (contentType) => sharedPictureFile(downloadFileName(url), contentType));
   };
 
   const download = async () => {
@@ -95,6 +97,8 @@ export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
           />
         ) : null}
       </View>
+      {/* The bar's own back arrow is black on black: the browser, without a system back, shows one. */}
+      <WebBack control />
     </View>
   );
 }
