@@ -25,6 +25,7 @@ module.exports = {
         '^expo-constants$': '<rootDir>/jest/expo_constants_stub.ts',
         '^@react-native-async-storage/async-storage$':
           '@react-native-async-storage/async-storage/jest/async-storage-mock',
+        '^@react-native-community/netinfo$': '@react-native-community/netinfo/jest/netinfo-mock.js',
       },
       transformIgnorePatterns: transformIgnore,
     },

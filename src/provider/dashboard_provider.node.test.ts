@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ConnectivityCheck } from '../connectivity/connectivity_check';
 import { AppSettings } from '../constant/app_settings';
 import { initDeviceDetails } from '../constant/device_details';
 import { Pref } from '../constant/pref';
@@ -7,6 +8,9 @@ import { StudentDataModel } from '../models/student_data_model';
 import { requestTuning } from '../repository/api_request';
 import type { MessageContext } from '../utils/message_host';
 import { DashBoardProvider } from './dashboard_provider';
+
+// The connection check asks the platform only whether it runs in a browser.
+jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
 const { startSchoolService } = require('../../dev/school_service/server');
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../../dev/school_service/data/common');
@@ -227,6 +231,37 @@ describe('another student', () => {
     await chooseStudent(5003);
     await pro.studentProfile(context);
     expect(pro.studentProfileModel?.data?.appFreezeText).not.toBe('');
+  });
+});
+
+describe('module tile tap', () => {
+  const online = jest.spyOn(ConnectivityCheck, 'checkConnectivityAuth');
+  afterAll(() => online.mockRestore());
+
+  test.each([
+    ['online', true, true, ['open', 'counters_update'], []],
+    ['offline', false, true, [], ['toast: Check internet connection']],
+    ['gone before the check answers', true, false, [], []],
+    ['offline and gone', false, false, [], []],
+  ])('%s', async (_, connected, shownStill, steps, messages) => {
+    online.mockResolvedValue(connected);
+    const order: string[] = [];
+    await pro.openModule(
+      7,
+      context,
+      'Check internet connection',
+      () => order.push('open'),
+      () => shownStill,
+    );
+    // The report is started, not awaited: give it time to arrive (or not).
+    for (let i = 0; i < 20 && service.requests('counters_update').length === 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const sent = service.requests('counters_update');
+    if (sent.length) order.push('counters_update');
+    expect(order).toEqual(steps);
+    if (sent.length) expect(JSON.parse(sent[0].body).app_feature_id).toBe(7);
+    expect(shown).toEqual(messages);
   });
 });
 

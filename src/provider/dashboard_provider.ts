@@ -1,3 +1,4 @@
+import { ConnectivityCheck } from '../connectivity/connectivity_check';
 import { CounterModel } from '../models/counter_model';
 import { decodeJsonObject, isSuccess, replyMessage } from '../models/json_reader';
 import { StudentProfileModel } from '../models/student_profile_model';
@@ -101,6 +102,28 @@ export class DashBoardProvider extends LoadingNotifier {
       Utils.flushbarErrorMessage(context, errorText(error));
       this.notifyListeners();
     }
+  }
+
+  /**
+   * A module tile tap: the connection first (offline shows `offlineText` and goes no further), then `open`
+   * shows the module's screen, then the opened-module report, which goes out also when `open` opened
+   * nothing. Nothing happens once the dashboard is gone by the time the connection is known.
+   */
+  async openModule(
+    featureId: number | undefined,
+    context: MessageContext,
+    offlineText: string,
+    open: () => void,
+    stillShown: () => boolean,
+  ): Promise<void> {
+    const online = await ConnectivityCheck.checkConnectivityAuth();
+    if (!stillShown()) return;
+    if (!online) {
+      Utils.flushbarErrorMessage(context, offlineText);
+      return;
+    }
+    open();
+    void this.counterUpdatePro(featureId, context);
   }
 
   /**

@@ -6,8 +6,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import type { StudentProfileModel } from '../models/student_profile_model';
 import { DashBoardProvider } from '../provider/dashboard_provider';
+import { setUpNotifications } from '../provider/notification_setup';
 import { readHolder, useHolder } from '../provider/registry';
-import { NotificationServices } from '../services/notification_services';
 import { useMessageContext } from '../utils/message_host';
 import { AppLottie } from '../widgets/app_lottie';
 import { AppNavigator } from '../widgets/app_navigator';
@@ -184,13 +184,7 @@ export default function DashBoardScreen() {
   const [, rebuild] = useState(0);
 
   useEffect(() => {
-    const notifications = new NotificationServices();
-    void notifications.requestNotificationPermission().catch(() => undefined);
-    void notifications.forGroundMessage().catch(() => undefined);
-    notifications.firebaseInit(context);
-    notifications.setupInteractMessage(context);
-    notifications.isTokenRefresh();
-    void notifications.getDeviceToken().catch(() => undefined);
+    setUpNotifications(context);
 
     const holder = readHolder(DashBoardProvider);
     holder.open();

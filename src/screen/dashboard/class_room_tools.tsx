@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { ConnectivityCheck } from '../../connectivity/connectivity_check';
 import { AppColors } from '../../custom/app_colors';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
@@ -13,7 +12,6 @@ import { readHolder } from '../../provider/registry';
 import type { MessageContext } from '../../utils/message_host';
 import { useMessageContext } from '../../utils/message_host';
 import { openSafeLink } from '../../widgets/open_link';
-import { Utils } from '../../utils/utils';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RoutesCustomAppNavigation, RoutesNavigation } from '../../widgets/routes_navigation';
 
@@ -46,14 +44,13 @@ export async function openModuleTile(
   strings: Pick<AppLocalizations, 'check_internet_connection'>,
   stillShown: () => boolean,
 ): Promise<void> {
-  const online = await ConnectivityCheck.checkConnectivityAuth();
-  if (!stillShown()) return;
-  if (!online) {
-    Utils.flushbarErrorMessage(context, strings.check_internet_connection);
-    return;
-  }
-  RoutesNavigation.navigateToFeatureScreen(feature.slug, feature.appFeatureName);
-  void readHolder(DashBoardProvider).counterUpdatePro(feature.id, context);
+  return readHolder(DashBoardProvider).openModule(
+    feature.id,
+    context,
+    strings.check_internet_connection,
+    () => void RoutesNavigation.navigateToFeatureScreen(feature.slug, feature.appFeatureName),
+    stillShown,
+  );
 }
 
 /** A custom app tile tap: its link in another app, else its PDF or picture in the app. */
