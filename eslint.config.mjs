@@ -3,17 +3,28 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
 // Imports flow one way between the layers: a repository never reaches a screen,
-// a model never reaches the network.
+// a model never reaches the network. Each layer lists what it may import; an entry with a path
+// ('widgets/app_exceptions') allows that one module of the layer and nothing else of it.
 const layers = {
   models: [],
   repository: ['constant', 'models', 'widgets/app_exceptions'],
+  // A holder keeps the session (Pref, device details), reports crashes and asks the platform seams.
   provider: ['repository', 'models', 'utils', 'widgets/app_exceptions', 'constant', 'services', 'connectivity'],
+  // A screen shows and calls holder operations; links read the configured addresses.
+  screen: ['provider', 'widgets', 'utils', 'custom', 'gen_l10n', 'constant/app_settings'],
+  widgets: ['custom', 'services', 'utils', 'gen_l10n', 'connectivity'],
+  // Pref stores the chosen school and student as models.
   constant: ['services', 'models'],
   custom: [],
-  utils: ['widgets', 'custom', 'services'],
-  services: ['constant'],
+  utils: ['widgets', 'custom'],
+  services: [],
   connectivity: [],
   gen_l10n: [],
+};
+// Layers whose types (and only types) a layer may name: the models a screen or widget shows.
+const typeOnly = {
+  screen: ['models'],
+  widgets: ['models'],
 };
 const all = [
   'models',
@@ -29,19 +40,31 @@ const all = [
   'gen_l10n',
 ];
 
+const restrictionsFor = (layer, allowed, types) =>
+  all
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => {
+      const single = allowed.filter((a) => a.startsWith(other + '/'));
+      return {
+        // A directory pattern would shut out the modules re-included below it, so with exceptions only its files are named.
+        group: single.length
+          ? [`**/${other}/*`, ...single.map((a) => `!**/${a}`)]
+          : [`**/${other}/*`, `**/${other}`],
+        message: single.length
+          ? `${layer}/ must not import ${other}/ (except ${single.join(', ')})`
+          : `${layer}/ must not import ${other}/`,
+        allowTypeImports: types.includes(other),
+      };
+    });
+
 const layerRules = Object.entries(layers).map(([layer, allowed]) => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
+  // Tests arrange the stores, seams and replies around the piece they test; only the app's own graph is checked.
+  ignores: ['src/**/*.test.{ts,tsx}'],
   rules: {
-    'no-restricted-imports': [
+    '@typescript-eslint/no-restricted-imports': [
       'error',
-      {
-        patterns: all
-          .filter((other) => other !== layer && !allowed.some((a) => a === other || a.startsWith(other + '/')))
-          .map((other) => ({
-            group: [`**/${other}/*`, `**/${other}`],
-            message: `${layer}/ must not import ${other}/`,
-          })),
-      },
+      { patterns: restrictionsFor(layer, allowed, typeOnly[layer] ?? []) },
     ],
   },
 }));

@@ -1,3 +1,6 @@
+// The one widget that reaches a screen module: a slug opens only a route the navigator has, and the route table
+// (screen/routes.ts) is where routes are registered. Only its keys are read; the screens load on first open.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { routes } from '../screen/routes';
 import { AppNavigator } from './app_navigator';
 

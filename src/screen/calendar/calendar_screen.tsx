@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppSettings } from '../../constant/app_settings';
+// The calendar itself reads the stored language for its month view; nothing else of the session store is read here.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Pref } from '../../constant/pref';
 import { Functions } from '../../custom/functions';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
