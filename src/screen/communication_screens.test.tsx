@@ -3,14 +3,15 @@ import type { ReactElement } from 'react';
 import { disposeHolders } from '../provider/registry';
 import { CircularRepo } from '../repository/circular_repository';
 import { GalleryRepo } from '../repository/gallery_repository';
+import { Data as GalleryDetailData, Images, Videos } from '../models/gallery_detail_model';
 import { GreetingsRepo } from '../repository/greetings_repository';
 import { NewsBoardRepo } from '../repository/news_board_repository';
 import { ThoughtsRepo } from '../repository/thoughts_repository';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { AppNavigator } from '../widgets/app_navigator';
 import CircularScreen from './circular_screen';
-import GalleryDetailScreen from './gallery/gallery_detail_screen';
-import GalleryScreen, { countsLine } from './gallery/gallery_screen';
+import GalleryDetailScreen, { albumRows } from './gallery/gallery_detail_screen';
+import GalleryScreen, { countsLine, SPARE_HEIGHT } from './gallery/gallery_screen';
 import GreetingsScreen from './greetings_screen';
 import NewsBoardScreen from './news_board_screen';
 import ThoughtsScreen from './thoughts_screen';
@@ -174,6 +175,45 @@ describe('gallery', () => {
     expect(jest.mocked(GalleryRepo.galleryGetRepo).mock.calls.map(([n]) => n)).toEqual([1, 2, 3]);
   });
 
+  test('a first page that fits the screen still scrolls by a few pixels, and their end asks for page 2', async () => {
+    jest.mocked(GalleryRepo.galleryGetRepo).mockImplementation((n) => ok(page(n)));
+    await show(<GalleryScreen route={route({ title: 'Gallery' })} />);
+    const list = () => screen.getByTestId('album-list');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
+    const style = Object.assign({}, ...[list().props.contentContainerStyle].flat());
+    expect(style.minHeight).toBe(600 + SPARE_HEIGHT);
+    const fits = (y: number) => ({
+      contentOffset: { y, x: 0 },
+      contentSize: { height: 600 + SPARE_HEIGHT, width: 400 },
+      layoutMeasurement: { height: 600, width: 400 },
+    });
+    // Back at the top (as after a new page) is not the end.
+    fireEvent.scroll(list(), { nativeEvent: fits(0) });
+    await act(async () => undefined);
+    expect(jest.mocked(GalleryRepo.galleryGetRepo).mock.calls.map(([n]) => n)).toEqual([1]);
+    fireEvent.scroll(list(), { nativeEvent: fits(SPARE_HEIGHT) });
+    await act(async () => undefined);
+    expect(jest.mocked(GalleryRepo.galleryGetRepo).mock.calls.map(([n]) => n)).toEqual([1, 2]);
+    expect(screen.getByText('Page 2 album 0')).toBeTruthy();
+  });
+
+  test('a load-more shows its spinner a second later', async () => {
+    jest.useFakeTimers();
+    try {
+      jest
+        .mocked(GalleryRepo.galleryGetRepo)
+        .mockImplementation((n) => (n === 1 ? ok(page(1)) : new Promise(() => undefined)));
+      await show(<GalleryScreen route={route({ title: 'Gallery' })} />);
+      fireEvent.scroll(screen.getByTestId('album-list'), { nativeEvent: end });
+      await act(async () => jest.advanceTimersByTime(900));
+      expect(screen.queryByTestId('frame-spinner')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('frame-spinner')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     [3, 0, '3 Photos'],
     [0, 2, ' , 2 Videos'],
@@ -201,8 +241,7 @@ describe('gallery', () => {
       .mockReturnValue(ok({ images, videos: [{ resource_id: 9, gallery_video: 'https://youtu.be/aqz-KE-bpKQ' }] }));
     await show(<GalleryDetailScreen route={route({ title: 'Annual day', galleryId: 1 })} />);
     expect(screen.getByText('Day one')).toBeTruthy();
-    layout('images-grid');
-    layout('videos-grid');
+    layout('album-content');
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByTestId('album-image-http://m/z.png'));
       expect(push).toHaveBeenLastCalledWith('ViewPhotos', {
@@ -212,5 +251,60 @@ describe('gallery', () => {
     }
     fireEvent.press(screen.getByTestId('album-video-0'));
     expect(push).toHaveBeenLastCalledWith('VideoPlayerWidget', { url: 'https://youtu.be/aqz-KE-bpKQ' });
+  });
+
+  test.each([
+    [
+      'images and videos',
+      { images: 6, videos: 4, description: 'Day one' },
+      [
+        'description',
+        'divider',
+        'heading',
+        'images 0-3',
+        'images 4-5',
+        'divider',
+        'heading',
+        'videos 0-2',
+        'videos 3-3',
+      ],
+    ],
+    [
+      'images without a description',
+      { images: 4, videos: undefined, description: '' },
+      ['divider', 'heading', 'images 0-3'],
+    ],
+    ['an empty images list', { images: 0, videos: undefined, description: '' }, ['divider', 'heading']],
+    ['videos alone', { images: undefined, videos: 3, description: '' }, ['divider', 'heading', 'videos 0-2']],
+  ])('album rows: %s', (_name, { images, videos, description }, rows) => {
+    const n = <T,>(count: number | undefined, make: (i: number) => T) =>
+      count === undefined ? undefined : Array.from({ length: count }, (_, i) => make(i));
+    const data = new GalleryDetailData({
+      images: n(images, (i) => new Images({ resourceId: i, galleryDescription: i ? '' : description })),
+      videos: n(videos, (i) => new Videos({ resourceId: i })),
+    });
+    expect(
+      albumRows(data).map((r) =>
+        r.kind === 'images' || r.kind === 'videos' ? `${r.kind} ${r.start}-${r.start + r.items.length - 1}` : r.kind,
+      ),
+    ).toEqual(rows);
+  });
+
+  test('a thousand pictures build only the rows in view; a tile further down opens at its own index', async () => {
+    const images = Array.from({ length: 1000 }, (_, i) => ({ resource_id: i, gallery_image: `http://m/${i}.png` }));
+    jest.mocked(GalleryRepo.galleryDetailGetRepo).mockReturnValue(ok({ images }));
+    await show(<GalleryDetailScreen route={route({ title: 'Sports day', galleryId: 2 })} />);
+    layout('album-content');
+    const tiles = screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.props.testID === 'string' && n.props.testID.startsWith('album-image-') && typeof n.type === 'string',
+    );
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.length).toBeLessThan(100);
+    fireEvent.press(screen.getByTestId('album-image-http://m/6.png'));
+    const [, params] = push.mock.lastCall as [string, { initialIndex: number; images: string[] }];
+    expect(params.initialIndex).toBe(6);
+    expect(params.images).toHaveLength(1000);
+    expect(params.images[6]).toBe('http://m/6.png');
   });
 });

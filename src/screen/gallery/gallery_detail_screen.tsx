@@ -22,15 +22,48 @@ export interface GalleryDetailScreenParams {
 }
 
 const GAP = 8;
+const SIDE_PADDING = 16;
+const IMAGE_COLUMNS = 4;
+const VIDEO_COLUMNS = 3;
 
-type Section = { kind: 'images'; list: Images[] } | { kind: 'videos'; list: Videos[] };
+/**
+ * The album as list rows, so that only the rows in view are built: the images section (its
+ * description line, a divider, the heading, then rows of four tiles) and the videos section
+ * (a divider, the heading, then rows of three). `start` is the list position of a row's first tile.
+ */
+export type AlbumRow =
+  | { kind: 'description'; text: string }
+  | { kind: 'divider'; section: 'images' | 'videos' }
+  | { kind: 'heading'; section: 'images' | 'videos' }
+  | { kind: 'images'; start: number; items: Images[] }
+  | { kind: 'videos'; start: number; items: Videos[] };
 
-function sections(data: Data): Section[] {
-  const out: Section[] = [];
-  if (data.images) out.push({ kind: 'images', list: data.images });
-  if (data.videos) out.push({ kind: 'videos', list: data.videos });
+function chunks<T>(list: readonly T[], size: number): { start: number; items: T[] }[] {
+  const out: { start: number; items: T[] }[] = [];
+  for (let start = 0; start < list.length; start += size) out.push({ start, items: list.slice(start, start + size) });
   return out;
 }
+
+export function albumRows(data: Data): AlbumRow[] {
+  const rows: AlbumRow[] = [];
+  if (data.images) {
+    // An empty list has no first picture to take the line from: the heading shows alone.
+    const description = data.images[0]?.galleryDescription;
+    if (description) rows.push({ kind: 'description', text: description });
+    rows.push({ kind: 'divider', section: 'images' }, { kind: 'heading', section: 'images' });
+    for (const c of chunks(data.images, IMAGE_COLUMNS)) rows.push({ kind: 'images', ...c });
+  }
+  if (data.videos) {
+    rows.push({ kind: 'divider', section: 'videos' }, { kind: 'heading', section: 'videos' });
+    for (const c of chunks(data.videos, VIDEO_COLUMNS)) rows.push({ kind: 'videos', ...c });
+  }
+  return rows;
+}
+
+const rowKey = (row: AlbumRow) =>
+  row.kind === 'images' || row.kind === 'videos'
+    ? `${row.kind}-${row.start}`
+    : `${row.kind}-${'section' in row ? row.section : ''}`;
 
 /** The viewer's list for a tap on image `index`: every picture of the album, in order. */
 export function albumViewer(images: readonly Images[], index: number): { initialIndex: number; images: string[] } {
@@ -56,7 +89,56 @@ export function GalleryDetailScreen({ route }: ScreenProps<GalleryDetailScreenPa
   );
   const onRefresh = useStartedLoad(load);
 
+  const [width, setWidth] = useState(0);
+  const side = (columns: number) => (width > 0 ? (width - 2 * SIDE_PADDING - GAP * (columns - 1)) / columns : 0);
+
   const data = pro.galleryDetailModel?.data;
+  const images = data?.images ?? [];
+  const renderRow = ({ item: row }: { item: AlbumRow }) => {
+    switch (row.kind) {
+      case 'description':
+        return <CustomTextRoboto text={row.text} size={14} weight={400} />;
+      case 'divider':
+        return <View style={styles.divider} />;
+      case 'heading':
+        return (
+          <View testID={`${row.section}-section`}>
+            <CustomTextRoboto text={row.section === 'images' ? 'Images' : 'Videos'} size={16} color="#000000" />
+          </View>
+        );
+      case 'images':
+        return (
+          <View style={styles.row}>
+            {side(IMAGE_COLUMNS) > 0
+              ? row.items.map((img, j) => (
+                  <ImageTile
+                    key={`${img.resourceId ?? ''}:${row.start + j}`}
+                    url={img.galleryImage}
+                    side={side(IMAGE_COLUMNS)}
+                    onPress={() => AppNavigator.push('ViewPhotos', albumViewer(images, row.start + j))}
+                  />
+                ))
+              : null}
+          </View>
+        );
+      case 'videos':
+        return (
+          <View style={styles.row}>
+            {side(VIDEO_COLUMNS) > 0
+              ? row.items.map((video, j) => (
+                  <VideoTile
+                    key={`${video.resourceId ?? ''}:${row.start + j}`}
+                    video={video}
+                    index={row.start + j}
+                    side={side(VIDEO_COLUMNS)}
+                  />
+                ))
+              : null}
+          </View>
+        );
+    }
+  };
+
   return (
     <ScreenFrame
       title="Back"
@@ -68,13 +150,13 @@ export function GalleryDetailScreen({ route }: ScreenProps<GalleryDetailScreenPa
         </View>
       }
     >
-      <RefreshableList<Section>
+      <RefreshableList<AlbumRow>
         testID="album-content"
-        data={data ? sections(data) : []}
-        keyExtractor={(s) => s.kind}
-        renderItem={({ item }) =>
-          item.kind === 'images' ? <ImagesSection list={item.list} /> : <VideosSection list={item.list} />
-        }
+        data={data ? albumRows(data) : []}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={width}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         contentContainerStyle={styles.content}
         onRefresh={onRefresh}
       />
@@ -83,37 +165,6 @@ export function GalleryDetailScreen({ route }: ScreenProps<GalleryDetailScreenPa
 }
 
 export default GalleryDetailScreen;
-
-function useTileSide(columns: number): [number, (e: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState(0);
-  const side = width > 0 ? (width - GAP * (columns - 1)) / columns : 0;
-  return [side, (e) => setWidth(e.nativeEvent.layout.width)];
-}
-
-function ImagesSection({ list }: { list: Images[] }) {
-  const [side, onLayout] = useTileSide(4);
-  // An empty list has no first picture to take the line from: the heading shows alone.
-  const description = list[0]?.galleryDescription;
-  return (
-    <View testID="images-section">
-      {description ? <CustomTextRoboto text={description} size={14} weight={400} /> : null}
-      <View style={styles.divider} />
-      <CustomTextRoboto text="Images" size={16} color="#000000" />
-      <View style={styles.grid} onLayout={onLayout} testID="images-grid">
-        {side > 0
-          ? list.map((img, i) => (
-              <ImageTile
-                key={`${img.resourceId ?? ''}:${i}`}
-                url={img.galleryImage}
-                side={side}
-                onPress={() => AppNavigator.push('ViewPhotos', albumViewer(list, i))}
-              />
-            ))
-          : null}
-      </View>
-    </View>
-  );
-}
 
 function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress: () => void }) {
   return (
@@ -129,38 +180,26 @@ function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress
   );
 }
 
-function VideosSection({ list }: { list: Videos[] }) {
-  const [side, onLayout] = useTileSide(3);
+function VideoTile({ video, index, side }: { video: Videos; index: number; side: number }) {
   return (
-    <View testID="videos-section">
-      <View style={styles.divider} />
-      <CustomTextRoboto text="Videos" size={16} color="#000000" />
-      <View style={styles.grid} onLayout={onLayout} testID="videos-grid">
-        {side > 0
-          ? list.map((video, i) => (
-              <Pressable
-                key={`${video.resourceId ?? ''}:${i}`}
-                testID={`album-video-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel="Video"
-                disabled={!video.galleryVideo}
-                onPress={() => AppNavigator.push('VideoPlayerWidget', { url: video.galleryVideo })}
-                style={{ width: side, height: side }}
-              >
-                <Image source={videoIcon} contentFit="contain" style={styles.fill} />
-              </Pressable>
-            ))
-          : null}
-      </View>
-    </View>
+    <Pressable
+      testID={`album-video-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel="Video"
+      disabled={!video.galleryVideo}
+      onPress={() => AppNavigator.push('VideoPlayerWidget', { url: video.galleryVideo })}
+      style={{ width: side, height: side }}
+    >
+      <Image source={videoIcon} contentFit="contain" style={styles.fill} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 24 },
   divider: { height: 0.5, backgroundColor: AppColors.lightgrey, marginVertical: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: 8 },
+  row: { flexDirection: 'row', gap: GAP, marginTop: GAP },
   tile: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

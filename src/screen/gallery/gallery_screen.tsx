@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -47,6 +48,15 @@ function albumDate(createdAt: string | undefined): string | null {
 export const atEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
   contentSize.height > layoutMeasurement.height && contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
 
+/**
+ * The list's content is always a few pixels taller than the list, so a page that fits still
+ * scrolls by them when dragged or wheeled, and reaching their end is the end of the list.
+ * (Android starts no drag on content it cannot scroll; the browser has no drag events at all.)
+ */
+export const SPARE_HEIGHT = 3;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** The albums, a page at a time: reaching the end of the list asks for the next page, which replaces it. */
 export function GalleryScreen({ route }: ScreenProps<GalleryScreenParams>) {
   const pro = useHolder(GalleryProvider);
@@ -57,6 +67,14 @@ export function GalleryScreen({ route }: ScreenProps<GalleryScreenParams>) {
   const list = useRef<FlatList<Data>>(null);
 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [listHeight, setListHeight] = useState(0);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   // Started before the first paint, so the first frame already shows the spinner.
   useLayoutEffect(() => {
@@ -64,13 +82,16 @@ export function GalleryScreen({ route }: ScreenProps<GalleryScreenParams>) {
     rebuild();
   }, [context]);
 
-  const onLoading = () => {
+  const onLoading = async () => {
     page.current += 1;
     void readHolder(GalleryProvider).galleryPro(page.current, context);
+    // The load set its flag without notifying: after a second the screen shows the spinner.
+    await wait(1000);
+    if (shown.current) rebuild();
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atEnd(e.nativeEvent) && !readHolder(GalleryProvider).loading) onLoading();
+    if (atEnd(e.nativeEvent) && !readHolder(GalleryProvider).loading) void onLoading();
   };
 
   // A new page replaces the list; show it from its top rather than at the old end.
@@ -101,7 +122,8 @@ export function GalleryScreen({ route }: ScreenProps<GalleryScreenParams>) {
         renderItem={({ item }) => <AlbumCard album={item} />}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        contentContainerStyle={styles.list}
+        onLayout={(e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height)}
+        contentContainerStyle={[styles.list, listHeight > 0 && { minHeight: listHeight + SPARE_HEIGHT }]}
       />
     </ScreenFrame>
   );
