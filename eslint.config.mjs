@@ -47,9 +47,7 @@ const restrictionsFor = (layer, allowed, types) =>
       const single = allowed.filter((a) => a.startsWith(other + '/'));
       return {
         // A directory pattern would shut out the modules re-included below it, so with exceptions only its files are named.
-        group: single.length
-          ? [`**/${other}/*`, ...single.map((a) => `!**/${a}`)]
-          : [`**/${other}/*`, `**/${other}`],
+        group: single.length ? [`**/${other}/*`, ...single.map((a) => `!**/${a}`)] : [`**/${other}/*`, `**/${other}`],
         message: single.length
           ? `${layer}/ must not import ${other}/ (except ${single.join(', ')})`
           : `${layer}/ must not import ${other}/`,
