@@ -2,26 +2,40 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useStartedLoad } from './started_load';
 
 describe('a screen-started load', () => {
-  test('starts before the first paint and re-renders the screen at once; a new load starts again', () => {
-    const first = jest.fn();
+  test('starts once before the first paint and re-renders at once; a fresh load each render starts nothing', () => {
+    const calls: string[] = [];
     let renders = 0;
     const { rerender } = renderHook(
-      ({ load }: { load: () => void }) => {
+      ({ name }: { name: string }) => {
         renders += 1;
-        return useStartedLoad(load);
+        // A caller that builds its load anew at every render.
+        return useStartedLoad(() => calls.push(name));
       },
-      { initialProps: { load: first } },
+      { initialProps: { name: 'first' } },
     );
-    expect(first).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['first']);
     expect(renders).toBe(2);
+    rerender({ name: 'first' });
+    rerender({ name: 'second' });
+    expect(calls).toEqual(['first']);
+    expect(renders).toBe(4);
+  });
 
-    rerender({ load: first });
-    expect(first).toHaveBeenCalledTimes(1);
-
-    const second = jest.fn();
-    rerender({ load: second });
-    expect(second).toHaveBeenCalledTimes(1);
-    expect(first).toHaveBeenCalledTimes(1);
+  test('the pull-down runs the latest load and keeps the same handler across renders', async () => {
+    const calls: string[] = [];
+    const { result, rerender } = renderHook(({ name }: { name: string }) => useStartedLoad(() => calls.push(name)), {
+      initialProps: { name: 'first' },
+    });
+    const handler = result.current;
+    rerender({ name: 'second' });
+    expect(result.current).toBe(handler);
+    jest.useFakeTimers();
+    try {
+      act(() => void result.current());
+      expect(calls).toEqual(['first', 'second']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the pull-down starts it again and keeps its spinner for a second', async () => {

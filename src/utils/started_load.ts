@@ -1,24 +1,31 @@
-import { useCallback, useLayoutEffect, useReducer } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Runs `load` (which starts a holder's load without waiting for it) before the first paint and
- * again whenever `load` changes, and returns the pull-down handler that runs it once more.
+ * Runs `load` (which starts a holder's load without waiting for it) once, before the first
+ * paint, and returns the pull-down handler that runs it again. The latest `load` is kept, so a
+ * caller may pass a fresh function each render without starting a load each render.
  * A load sets its loading flag without notifying, so each start re-renders the calling screen
  * at once; the pull-down's own spinner stays a second.
  */
 export function useStartedLoad(load: () => void): () => Promise<void> {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef(load);
+
+  // Declared before the start, so the start already sees this render's load.
+  useLayoutEffect(() => {
+    latest.current = load;
+  });
 
   useLayoutEffect(() => {
-    load();
+    latest.current();
     rebuild();
-  }, [load]);
+  }, []);
 
   return useCallback(async () => {
-    load();
+    latest.current();
     rebuild();
     await wait(1000);
-  }, [load]);
+  }, []);
 }
