@@ -4,6 +4,7 @@ import { DashBoardProvider } from '../provider/dashboard_provider';
 import { disposeHolders, readHolder } from '../provider/registry';
 import { DashBoardrepo } from '../repository/dashboard_repository';
 import { NotificationServices } from '../services/notification_services';
+import { popUpStack } from '../utils/pop_up_widget';
 import DashBoardScreen from './dashboard_screen';
 
 const calls: string[] = [];
@@ -26,6 +27,7 @@ const profile = (o: object) =>
 
 beforeEach(() => {
   disposeHolders();
+  popUpStack.clear();
   calls.length = 0;
   profileReply = async () => ({ status: 200, body: profile({}) });
   for (const name of ['requestNotificationPermission', 'forGroundMessage', 'getDeviceToken'] as const)
@@ -114,5 +116,42 @@ describe('dashboard', () => {
     expect(screen.queryByText('Ananya')).toBeNull();
     expect(screen.getByTestId('dashboard-empty')).toBeTruthy();
     view.unmount();
+  });
+
+  test('pulling down asks for counters and profile again, not the push token; pop-ups again only after a success', async () => {
+    jest.useFakeTimers();
+    try {
+      profileReply = async () => ({
+        status: 200,
+        body: profile({ popup_data: [{ popup_resource: 'http://m/pop.png' }] }),
+      });
+      show();
+      await act(async () => undefined);
+      expect(popUpStack.dialogs.map((d) => d.kind)).toEqual(['image']);
+      popUpStack.clear();
+      calls.length = 0;
+
+      const pull = async () => {
+        const list = screen.getByTestId('dashboard-list');
+        await act(async () => {
+          void list.props.refreshControl.props.onRefresh();
+        });
+        await act(async () => jest.advanceTimersByTime(1000));
+      };
+      await pull();
+      expect(calls).toEqual(['counters', 'student_profile']);
+      expect(popUpStack.dialogs.map((d) => d.kind)).toEqual(['image']);
+
+      popUpStack.clear();
+      calls.length = 0;
+      profileReply = async () => ({ status: 200, body: JSON.stringify({ success: 0, message: 'later' }) });
+      await pull();
+      expect(calls).toEqual(['counters', 'student_profile']);
+      expect(popUpStack.dialogs).toEqual([]);
+      // The profile already shown stays.
+      expect(screen.getByText('Ananya')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
