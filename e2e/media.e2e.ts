@@ -1,11 +1,22 @@
-import type { Page } from 'playwright-core';
-import { inApp, shot, stand } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, inApp, shot, stand } from './harness';
 
-jest.setTimeout(120_000);
+jest.setTimeout(150_000);
 
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../dev/school_service/data/common');
 
 const SESSION = { token: KNOWN_TOKEN, setuser: KNOWN_MOBILE, language_code: 'en' };
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The sample profile without its poll and picture pop-ups, which would cover the tiles. */
+async function quietProfile(context: BrowserContext): Promise<void> {
+  await context.route('**/student_profile', async (route) => {
+    const reply = await route.fetch();
+    const json = await reply.json();
+    await route.fulfill({ response: reply, json: { ...json, poll_data: [], popup_data: [] } });
+  });
+}
 
 async function toDashboard(page: Page): Promise<void> {
   await page.getByTestId('school-0').click({ timeout: 15_000 });
@@ -13,18 +24,38 @@ async function toDashboard(page: Page): Promise<void> {
   await page.getByTestId('custom-app-3').waitFor({ timeout: 15_000 });
 }
 
+/** The browser has no system back: each viewer offers its own control at the top left. */
+async function backControlAtTopLeft(page: Page, viewer: string): Promise<void> {
+  const box = (await page.getByTestId(viewer).getByTestId('web-back').boundingBox())!;
+  expect(box.x).toBeLessThan(20);
+  expect(box.y).toBeLessThan(70);
+  expect(box.width).toBeGreaterThanOrEqual(32);
+}
+
 beforeEach(() => stand.reset());
 
-test('the dashboard opens the photo viewer and the PDF viewer on the stand-in media; a download is saved', async () => {
+test('the dashboard opens the photo viewer and the PDF viewer on the stand-in media; a download is saved and announced', async () => {
   await inApp('media', SESSION, async ({ page, context, errors }) => {
     // The browser's PDF viewer loads its own pages from inside the browser.
     await context.route(/^chrome(-extension)?:/, (route) => route.continue());
-    // The sample profile's poll and picture pop-ups would cover the tiles.
-    await context.route('**/student_profile', async (route) => {
-      const reply = await route.fetch();
-      const json = await reply.json();
-      await route.fulfill({ response: reply, json: { ...json, poll_data: [], popup_data: [] } });
+    await quietProfile(context);
+    // The page may notify; each notification the page constructs is noted, then made as usual.
+    await context.grantPermissions(['notifications']);
+    await context.addInitScript({
+      content: `(() => {
+        const Real = window.Notification;
+        if (!Real) return;
+        window.__notified = [];
+        window.Notification = class extends Real {
+          constructor(title, options) {
+            window.__notified.push({ title, body: options && options.body });
+            super(title, options);
+          }
+        };
+      })();`,
     });
+    // The app was opened before the spy existed: open it again under it.
+    await page.reload();
     await toDashboard(page);
 
     await page.getByTestId('custom-app-3').click();
@@ -37,13 +68,17 @@ test('the dashboard opens the photo viewer and the PDF viewer on the stand-in me
     );
     const box = (await picture.boundingBox())!;
     expect(box.width).toBeGreaterThan(300);
+    await backControlAtTopLeft(page, 'view-photos');
     await shot(page, 'media-01-photos');
 
     const saved = page.waitForEvent('download');
     await photos.getByTestId('viewer-download').click();
     expect((await saved).suggestedFilename()).toBe('photo_2.png');
+    // The finished download is announced through the notification layer, as on Android.
+    await page.waitForFunction('window.__notified && window.__notified.length > 0');
+    expect(await page.evaluate('window.__notified')).toEqual([{ title: 'title', body: 'Download Successfully' }]);
 
-    await photos.getByTestId('viewer-back').click();
+    await photos.getByTestId('web-back').click();
     await photos.waitFor({ state: 'detached' });
 
     await page.getByTestId('custom-app-2').click();
@@ -54,7 +89,85 @@ test('the dashboard opens the photo viewer and the PDF viewer on the stand-in me
     expect((await frame.boundingBox())!.height).toBeGreaterThan(700);
     await page.waitForTimeout(1500);
     await shot(page, 'media-02-pdf');
+    // Its bar has a visible back arrow; Escape pops it too.
+    await page.keyboard.press('Escape');
+    await pdf.waitFor({ state: 'detached' });
+    await page.getByTestId('custom-app-2').waitFor();
 
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a gallery album opens its videos in the embedded player; back through Escape and the back control', async () => {
+  await inApp('media-video', SESSION, async ({ page, context, errors }) => {
+    await quietProfile(context);
+    await toDashboard(page);
+    await page.getByTestId('dashboard-screen').getByTestId('tile-gallery').click();
+    await visible(page, 'album-1').click({ timeout: 10_000 });
+    await visible(page, 'videos-section').waitFor({ timeout: 10_000 });
+
+    // The sample album's links: a watch page, then a short link with a query.
+    const cases: [string, string, 'escape' | 'control'][] = [
+      ['album-video-0', 'aqz-KE-bpKQ', 'escape'],
+      ['album-video-1', 'ScMzIvxBSi4', 'control'],
+    ];
+    for (const [tile, id, back] of cases) {
+      await visible(page, tile).click();
+      const player = page.getByTestId('video-player-screen');
+      await player.waitFor();
+      const iframe = player.locator('iframe');
+      const src = new URL((await iframe.getAttribute('src'))!);
+      expect(`${src.origin}${src.pathname}`).toBe(`https://www.youtube.com/embed/${id}`);
+      expect(src.searchParams.get('autoplay')).toBe('1');
+      expect(src.searchParams.get('cc_lang_pref')).toBe('en');
+      const frame = (await iframe.boundingBox())!;
+      expect(frame.width).toBeGreaterThan(380);
+      expect(Math.abs(frame.width / frame.height - 16 / 9)).toBeLessThan(0.05);
+      await backControlAtTopLeft(page, 'video-player-screen');
+      if (tile === 'album-video-0') {
+        // The embed itself cannot load here: the test browser reaches nothing outside this machine, so
+        // the frame shows the browser's own error page inside the black screen.
+        await page.waitForTimeout(800);
+        await shot(page, 'media-03-video');
+      }
+      if (back === 'escape') await page.keyboard.press('Escape');
+      else await player.getByTestId('web-back').click();
+      await player.waitFor({ state: 'detached' });
+      await visible(page, 'videos-section').waitFor();
+    }
+
+    // The blocked embed is the only error: the app itself reported none.
+    expect(errors.filter((e) => !/youtube\.com|ERR_FAILED|net::/.test(e))).toEqual([]);
+  });
+});
+
+test('the web page view shows a stand-in page, its bar goes once the page has loaded, and it pops', async () => {
+  await inApp('media-page', SESSION, async ({ page, context, errors }) => {
+    await quietProfile(context);
+    await toDashboard(page);
+    // No module built so far opens the web page view (certificates, a later module, will), so the test
+    // pushes it through the dashboard screen's own navigation, found on the rendered React tree.
+    const url = `${appUrl()}/media/page.html`;
+    await page.evaluate(`(() => {
+      const el = document.querySelector('[data-testid="dashboard-screen"]');
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = el[key];
+      while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
+      fiber.memoizedProps.navigation.push('UrlToView', { url: ${JSON.stringify(url)} });
+    })()`);
+    const view = page.getByTestId('url-to-view');
+    await view.waitFor();
+    expect(await view.locator('iframe').getAttribute('src')).toBe(url);
+    await page.frameLocator('[data-testid="url-to-view"] iframe').locator('#page-title').waitFor();
+    await view.getByTestId('linear-progress').waitFor({ state: 'detached' });
+    const frame = (await view.locator('iframe').boundingBox())!;
+    expect(frame.height).toBeGreaterThan(800);
+    await backControlAtTopLeft(page, 'url-to-view');
+    await shot(page, 'media-04-web-page');
+
+    await view.getByTestId('web-back').click();
+    await view.waitFor({ state: 'detached' });
+    await page.getByTestId('custom-app-3').waitFor();
     expect(errors).toEqual([]);
   });
 });
