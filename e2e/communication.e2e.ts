@@ -102,6 +102,15 @@ test('each communication module opens from its dashboard tile on the sample data
     await page.waitForTimeout(800);
     await shot(page, 'communication-07-gallery-album');
     await back(page);
+
+    // Scrolling to the end of the albums asks for page 2, which replaces page 1.
+    await visible(page, 'album-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.getByText('Independence day').waitFor({ timeout: 10_000 });
+    expect(await visible(page, 'album-5').count()).toBe(0);
+    expect((await stand.requests('gallery')).map((r) => (r.json as { page_no: number }).page_no)).toEqual([1, 2]);
+    await page.waitForTimeout(800);
+    await shot(page, 'communication-07b-gallery-page-2');
     await back(page);
 
     // Greetings: the grid of two.
