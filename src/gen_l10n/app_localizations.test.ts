@@ -32,7 +32,7 @@ const languages: ReadonlyArray<{
   { code: 'ur', table: AppLocalizationsUr, script: 'Arabic', product: 'لومیٹرا' },
 ];
 
-/** Keys that keep their English text (Part 1.111): `fee_reminder` everywhere, plus one key in three languages. */
+/** Keys that keep their English text: `fee_reminder` everywhere, plus one key in three languages. */
 const englishInLanguage: Readonly<Record<string, readonly AppLocalizationsKey[]>> = {
   bn: ['fee_reminder', 'track'],
   gu: ['fee_reminder', 'view'],
@@ -48,7 +48,7 @@ const englishKeys = Object.keys(AppLocalizationsEn).sort();
 const unsupportedPrefix = 'AppLocalizations.delegate failed to load unsupported locale ';
 
 describe('English table', () => {
-  it('has the 128 keys with the texts as the Part quotes them', () => {
+  it('has the 128 keys with their English texts word for word', () => {
     expect(englishKeys.length).toBe(128);
     expect(AppLocalizationsEn.message_1).toBe(
       'Thanks for choosing us ! We are so grateful for the pleasure of serving you and hope we met your expectations.',
@@ -118,7 +118,7 @@ for (const { code, table, script, product } of languages) {
 }
 
 describe('lookup and delegate', () => {
-  it('registers the nine locales in the Part order', () => {
+  it('registers the nine locales in their fixed order', () => {
     expect([...supportedLocales]).toEqual(['bn', 'en', 'gu', 'hi', 'kn', 'mr', 'pa', 'ta', 'ur']);
   });
 

@@ -1,5 +1,5 @@
 /**
- * The localization table (Part 1.111): 128 text keys, each a constant text without arguments,
+ * The localization table: 128 text keys, each a constant text without arguments,
  * in each of the nine interface languages. Pure data and lookup; the React context/hook that
  * plays the part of `AppLocalizations::of` lives elsewhere.
  */
@@ -83,10 +83,7 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   );
 }
 
-/**
- * The stateless delegate through which the localization machinery loads a table for a locale
- * (the Part's `_AppLocalizationsDelegate`).
- */
+/** The stateless delegate through which the localization machinery loads a table for a locale. */
 export class AppLocalizationsDelegate {
   /** True if and only if the locale's language code is one of the nine, whatever its country or script. */
   isSupported(locale: AppLocale): boolean {

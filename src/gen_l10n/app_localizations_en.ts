@@ -1,5 +1,5 @@
 /**
- * English texts of the localization table (Part 1.111): 128 keys, each a constant text without
+ * English texts of the localization table: 128 keys, each a constant text without
  * arguments. English is the default language and the reference: every other language defines
  * exactly these keys.
  */
