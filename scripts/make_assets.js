@@ -4,7 +4,7 @@
 // hand-written SVG and the animations are Lottie JSON composed from plain shapes.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { pngFile } = require('./png_file');
 
 const out = path.join(__dirname, '..', 'assets', 'images');
 fs.mkdirSync(out, { recursive: true });
@@ -16,24 +16,6 @@ const PALE_PINK = [246, 206, 201];
 const AMBER = [255, 193, 7];
 
 // ---- PNG encoding ----
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-
 function encodePng(c) {
   const rows = [];
   for (let y = 0; y < c.h; y++) {
@@ -41,17 +23,7 @@ function encodePng(c) {
     for (let x = 0; x < c.w * 4; x++) row[1 + x] = Math.round(Math.min(1, Math.max(0, c.px[y * c.w * 4 + x])) * 255);
     rows.push(row);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(c.w, 0);
-  ihdr.writeUInt32BE(c.h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(c.w, c.h, 6, rows);
 }
 
 // ---- a small canvas: premultiplied-free RGBA floats, "over" blending ----

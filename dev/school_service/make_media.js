@@ -2,28 +2,10 @@
 // Draws the stand-in's own sample media (pictures, a PDF, a sound clip). Run: node make_media.js
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { pngFile } = require('../../scripts/png_file');
 
 const out = path.join(__dirname, 'media');
 fs.mkdirSync(out, { recursive: true });
-
-function crc32(buf) {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
 
 // pixel(x, y) -> [r, g, b]
 function png(file, w, h, pixel) {
@@ -33,17 +15,7 @@ function png(file, w, h, pixel) {
     for (let x = 0; x < w; x++) row.set(pixel(x, y), 1 + x * 3);
     rows.push(row);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const data = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const data = pngFile(w, h, 2, rows);
   fs.writeFileSync(path.join(out, file), data);
 }
 
