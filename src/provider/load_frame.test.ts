@@ -79,6 +79,18 @@ describe('reply variants', () => {
     expect(m.shown).toEqual(shown);
   });
 
+  test('a reply is judged by "success", not by its HTTP status', async () => {
+    const holder = new Holder();
+    await runLoad(holder, messages().context, {
+      request: () => Promise.resolve({ status: 500, body: ok }),
+      variant: 'gated',
+      read: () => new Model([2], 'new'),
+      keep: (m) => (holder.model = m),
+      errorKind: 'snackbar',
+    });
+    expect(holder.model?.tag).toBe('new');
+  });
+
   test('gated with clearing drops the held list on a refusal', async () => {
     const holder = new Holder();
     holder.model = new Model([1], 'old');
