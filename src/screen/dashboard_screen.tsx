@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import type { StudentProfileModel } from '../models/student_profile_model';
 import { DashBoardProvider } from '../provider/dashboard_provider';
@@ -22,6 +22,7 @@ import { LiveWidget } from '../widgets/dashboard/live_widget';
 import { MarqueeWidget } from '../widgets/dashboard/marquee_widget';
 import { NotificationScreen } from '../widgets/dashboard/notification_screen';
 import { StroyWidget } from '../widgets/dashboard/stroy_widget';
+import { ErrorIcon } from '../widgets/form_icons';
 
 const logo = require('../../assets/images/lumetra500.png');
 const maleStudent = require('../../assets/images/malestudent.png');
@@ -44,10 +45,7 @@ function StudentAvatar({ genderId, profileImage }: { genderId?: number; profileI
     if (failed) {
       return (
         <View style={[styles.avatar, styles.avatarError]} testID="avatar-error">
-          <Svg width={28} height={28} viewBox="0 0 24 24">
-            <Circle cx={12} cy={12} r={10} fill={AppColors.accent} />
-            <Path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill={AppColors.white} />
-          </Svg>
+          <ErrorIcon size={28} color={AppColors.accent} />
         </View>
       );
     }

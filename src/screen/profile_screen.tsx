@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { StudentDataModel } from '../models/student_data_model';
@@ -10,6 +10,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
+import { ErrorIcon } from '../widgets/form_icons';
 
 const banner = require('../../assets/images/background_banner.png');
 const placeholder = require('../../assets/images/lumetra500.png');
@@ -31,10 +32,7 @@ function Photo({ url, radius }: { url: string | undefined; radius: number }) {
   if (failed || (url ?? '') === '') {
     return (
       <View style={[round, styles.photoError]} testID="profile-photo-error">
-        <Svg width={radius} height={radius} viewBox="0 0 24 24">
-          <Circle cx={12} cy={12} r={10} fill={AppColors.accent} />
-          <Path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill={AppColors.white} />
-        </Svg>
+        <ErrorIcon size={radius} color={AppColors.accent} />
       </View>
     );
   }

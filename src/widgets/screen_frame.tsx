@@ -1,13 +1,13 @@
 import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import { AppLottie } from './app_lottie';
 import { AppNavigator } from './app_navigator';
 import { CustomTextRoboto } from './custom_text_roboto';
 import { GapWidget } from './gap_widget';
 import { useMirrorInRtl } from './mirror';
+import { BackArrowIcon } from './media_icons';
 
 const banner = require('../../assets/images/background_banner.png');
 const leftArrow = require('../../assets/images/leftarrow1.png');
@@ -97,7 +97,7 @@ export function ScreenFrame({
           <View style={[styles.row, { top: height * 0.035 }]}>
             <Pressable testID="back-button" accessibilityRole="button" onPress={back} style={styles.circle}>
               <View testID="back-arrow" style={mirror}>
-                <BackArrowIcon />
+                <BackArrowIcon color={AppColors.accent} />
               </View>
             </Pressable>
             <GapWidget v={-10} />
@@ -117,21 +117,6 @@ export function CustomStackWidget({ children, onBack }: { children?: ReactNode; 
     <ScreenFrame title="Back" backForm="circle" onBack={onBack}>
       {children}
     </ScreenFrame>
-  );
-}
-
-function BackArrowIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M20 12H5M11.5 5.5L5 12l6.5 6.5"
-        stroke={AppColors.accent}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
   );
 }
 

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { AppColors } from '../../custom/app_colors';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
@@ -14,6 +13,7 @@ import { useMessageContext } from '../../utils/message_host';
 import { openSafeLink } from '../../widgets/open_link';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RoutesCustomAppNavigation, RoutesNavigation } from '../../widgets/routes_navigation';
+import { ErrorIcon } from '../../widgets/form_icons';
 
 const logo = require('../../../assets/images/lumetra500.png');
 
@@ -62,21 +62,12 @@ export function openCustomApp(app: CustomAppIconData): void {
   RoutesCustomAppNavigation.navigateCustomToFeatureScreen(app);
 }
 
-function ErrorIcon({ size = 28 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-error">
-      <Circle cx={12} cy={12} r={10} fill={AppColors.accent} />
-      <Path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill={AppColors.white} />
-    </Svg>
-  );
-}
-
 function TileIcon({ url, svgHeight }: { url: string | undefined; svgHeight: number }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
       <View style={styles.iconBox}>
-        <ErrorIcon />
+        <ErrorIcon size={28} color={AppColors.accent} testID="icon-error" />
       </View>
     );
   }
