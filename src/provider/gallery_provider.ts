@@ -22,6 +22,7 @@ export class GalleryProvider extends LoadingNotifier {
         this.galleryModel = model;
       },
       errorKind: 'snackbar',
+      operation: 'page',
     });
   }
 
@@ -34,6 +35,7 @@ export class GalleryProvider extends LoadingNotifier {
         this.galleryDetailModel = model;
       },
       errorKind: 'snackbar',
+      operation: 'album',
     });
   }
 }

@@ -17,12 +17,46 @@ export interface LoadSpec<M> {
   /** Gated with clearing: drop the list of the model already held; throws when none is held. */
   clear?: () => void;
   errorKind: ErrorKind;
+  /**
+   * Requests of one operation answer in any order; only the latest one's reply or failure is handled.
+   * Holders with several independent loads name each; the default is one operation per holder.
+   */
+  operation?: string;
 }
 
 /** A holder with the loading flag every module holder has. */
 export abstract class LoadingNotifier extends ChangeNotifier {
   loading = false;
+  private latest = new Map<string, number>();
+  private ended = false;
+
+  /** Marks a new request of the operation as its latest; the returned ticket identifies it. */
+  startRequest(operation: string): number {
+    const ticket = (this.latest.get(operation) ?? 0) + 1;
+    this.latest.set(operation, ticket);
+    return ticket;
+  }
+
+  /** Whether the ticket is still the latest request of its operation on a holder still in use. */
+  isLatest(operation: string, ticket: number): boolean {
+    return !this.ended && this.latest.get(operation) === ticket;
+  }
+
+  get disposed(): boolean {
+    return this.ended;
+  }
+
+  override dispose(): void {
+    this.ended = true;
+    super.dispose();
+  }
 }
+
+/**
+ * A module holder: what it keeps belongs to the school and student it was loaded for. The registry
+ * drops every module holder when the choice changes, and a reply for a dropped holder is ignored.
+ */
+export abstract class ModuleHolder extends LoadingNotifier {}
 
 /**
  * One load of a holder: flag set without notifying, the request, the reply handler, and the
@@ -30,16 +64,22 @@ export abstract class LoadingNotifier extends ChangeNotifier {
  * Resolves once the reply or the failure has been handled.
  */
 export function runLoad<M>(holder: LoadingNotifier, context: MessageContext, spec: LoadSpec<M>): Promise<void> {
+  const operation = spec.operation ?? 'load';
+  const ticket = holder.startRequest(operation);
+  const current = () => holder.isLatest(operation, ticket);
   holder.loading = true;
   return spec
     .request()
     .then((reply) => {
+      if (!current()) return;
       const json = decodeJsonObject(reply.body);
       handleReply(json, context, spec);
       holder.loading = false;
       holder.notifyListeners();
     })
-    .catch((error: unknown) => handleLoadError(holder, context, spec.errorKind, error));
+    .catch((error: unknown) => {
+      if (current()) handleLoadError(holder, context, spec.errorKind, error);
+    });
 }
 
 function handleReply<M>(json: JsonObject, context: MessageContext, spec: LoadSpec<M>): void {

@@ -1,4 +1,5 @@
 import { ChangeNotifier, useListenable } from './change_notifier';
+import { ModuleHolder } from './load_frame';
 
 type HolderClass<T extends ChangeNotifier> = new () => T;
 
@@ -38,4 +39,14 @@ export function useHolderRead<T extends ChangeNotifier>(cls: HolderClass<T>): T 
 export function disposeHolders(): void {
   for (const holder of instances.values()) holder.dispose();
   instances.clear();
+}
+
+/** Drops every module holder, so the next lookup starts afresh for a new school or student. */
+export function resetModuleHolders(): void {
+  for (const [cls, holder] of instances) {
+    if (holder instanceof ModuleHolder) {
+      holder.dispose();
+      instances.delete(cls);
+    }
+  }
 }
