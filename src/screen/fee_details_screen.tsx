@@ -216,7 +216,7 @@ function Table({ columns, header, rows }: { columns: number; header: string[]; r
             {cells[i]}
           </View>
         ) : (
-          <View key={i} style={styles.fill} />
+          <View key={i} testID="empty-place" style={styles.fill} />
         ),
       )}
     </View>

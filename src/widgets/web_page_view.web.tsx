@@ -23,7 +23,11 @@ export function WebPageView({ url, onLoadStart, onLoadEnd, afterLoadScript }: We
  * Runs the script in the frame's page, only when that page is of the app's own origin; a page of
  * another origin (or one the browser keeps apart) is left alone.
  */
-export function runInOwnPage(frame: Pick<HTMLIFrameElement, 'contentWindow'>, script: string, appOrigin?: string): void {
+export function runInOwnPage(
+  frame: Pick<HTMLIFrameElement, 'contentWindow'>,
+  script: string,
+  appOrigin?: string,
+): void {
   try {
     const page = frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
     if (!page || page.location.origin !== (appOrigin ?? window.location.origin)) return;
