@@ -216,7 +216,7 @@ function Table({ columns, header, rows }: { columns: number; header: string[]; r
             {cells[i]}
           </View>
         ) : (
-          <View key={i} testID="empty-place" style={styles.fill} />
+          <View key={i} testID="empty-place" style={styles.place} />
         ),
       )}
     </View>
@@ -277,8 +277,10 @@ const styles = StyleSheet.create({
   },
   section: { width: '100%', paddingHorizontal: 12, paddingBottom: 16 },
   sectionHeading: { paddingVertical: 12 },
-  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: AppColors.blackColor },
-  tableRow: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { flex: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: AppColors.blackColor },
+  // Each cell draws its whole frame; the overlap of one line keeps shared edges single.
+  table: { paddingTop: 1, paddingLeft: 1 },
+  tableRow: { flexDirection: 'row', alignItems: 'stretch', marginTop: -1 },
+  cell: { flex: 1, borderWidth: 1, marginLeft: -1, borderColor: AppColors.blackColor },
+  place: { flex: 1, marginLeft: -1 },
   cellBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 6 },
 });
