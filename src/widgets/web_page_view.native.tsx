@@ -3,9 +3,14 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { isWebLink } from './open_link';
 import type { WebPageViewProps } from './web_page_view';
 
-// Every navigation reaches the check below; the library would hand a link it does not list to another app.
-const followOnlyWebLinks: Pick<WebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest'> = {
+// Every navigation reaches the check below: the library would hand a link it does not list, and a
+// link that opens a new window, to another app.
+const followOnlyWebLinks: Pick<
+  WebViewProps,
+  'originWhitelist' | 'onShouldStartLoadWithRequest' | 'setSupportMultipleWindows'
+> = {
   originWhitelist: ['*'],
+  setSupportMultipleWindows: false,
   onShouldStartLoadWithRequest: (request) => isWebLink(request.url),
 };
 

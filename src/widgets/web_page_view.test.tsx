@@ -52,6 +52,7 @@ describe('the Android web view', () => {
     show();
     // Every origin passes the library's list, so each link reaches the check instead of another app.
     expect(mockProps.originWhitelist).toEqual(['*']);
+    expect(mockProps.setSupportMultipleWindows).toBe(false);
     expect(mockProps.onShouldStartLoadWithRequest!({ url } as never)).toBe(follows);
   });
 });
