@@ -145,8 +145,8 @@ test('the web page view shows a stand-in page, its bar goes once the page has lo
   await inApp('media-page', SESSION, async ({ page, context, errors }) => {
     await quietProfile(context);
     await toDashboard(page);
-    // No module built so far opens the web page view (certificates, a later module, will), so the test
-    // pushes it through the dashboard screen's own navigation, found on the rendered React tree.
+    // The test pushes the web page view straight through the dashboard screen's own navigation, found on
+    // the rendered React tree (the certificates open it from their cards in the student services test).
     const url = `${appUrl()}/media/page.html`;
     await page.evaluate(`(() => {
       const el = document.querySelector('[data-testid="dashboard-screen"]');

@@ -7,6 +7,9 @@ import { CalendarProvider } from './calendar_provider';
 import { GreetingsProvider } from './greetings_provider';
 import { ThoughtsProvider } from './thoughts_provider';
 import { CircularProvider } from './circular_provider';
+import { VanListProvider } from './van_list_provider';
+import { FeeDetailsProvider } from './fee_details_provider';
+import { StudentCertificateProvider } from './student_certificate_provider';
 import { registerHolders } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 
@@ -35,11 +38,11 @@ registerHolders([
   // 17 TimeTableProvider
   GreetingsProvider, // 18
   ThoughtsProvider, // 19
-  // 20 VanListProvider
-  // 21 FeeDetailsProvider
+  VanListProvider, // 20
+  FeeDetailsProvider, // 21
   // 22 OnlineTestProvider
   // 23 OnlineTestDetailsProvider
   LanguageChangeProvider, // 24
   CircularProvider, // 25
-  // 26 StudentCertificateProvider
+  StudentCertificateProvider, // 26
 ]);

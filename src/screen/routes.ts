@@ -35,6 +35,10 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   PdfViewScreen: () => import('../widgets/pdf_view_screen'),
   VideoPlayerWidget: () => import('../widgets/video_player_widget'),
   UrlToView: () => import('../widgets/url_to_view'),
+  FeeDetailsScreen: () => import('./fee_details_screen'),
+  VanListScreen: () => import('./van/van_list_screen'),
+  VanTrackingScreen: () => import('./van/van_tracking_screen'),
+  StudentCertificateScreen: () => import('./student_certificate_screen'),
 };
 
 /** The first screen of the stack. */

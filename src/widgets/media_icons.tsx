@@ -57,3 +57,15 @@ export function BackArrowIcon({ size = 24, color }: IconProps) {
     </Svg>
   );
 }
+
+/** An open eye, as on a "view" control. */
+export function EyeIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 5C7 5 2.7 8.1 1 12.5 2.7 16.9 7 20 12 20s9.3-3.1 11-7.5C21.3 8.1 17 5 12 5zm0 12.5a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
+        fill={color}
+      />
+    </Svg>
+  );
+}

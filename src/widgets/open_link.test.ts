@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { crashRecord } from '../services/crash';
-import { isSafeLink, openSafeLink } from './open_link';
+import { isSafeLink, isWebLink, openSafeLink } from './open_link';
 
 describe('safe links', () => {
   test.each([
@@ -19,6 +19,8 @@ describe('safe links', () => {
     [undefined, false],
   ])('%s is safe: %s', (url, safe) => {
     expect(isSafeLink(url)).toBe(safe);
+    // A web link is a safe link other than mail.
+    expect(isWebLink(url)).toBe(safe && !/^mailto:/.test(url ?? ''));
   });
 
   test('only a safe link reaches the launcher; a refused one is recorded, not fatal, and shows nothing', async () => {

@@ -14,6 +14,16 @@ export function isSafeLink(url: string | null | undefined): url is string {
   return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
 }
 
+/** Only an http or https link: what a web page, a payment or a receipt may be. */
+export function isWebLink(url: string | null | undefined): url is string {
+  return isSafeLink(url) && /^https?:/i.test(url.trim());
+}
+
+/** Opens a web page in another app (the browser); a link of any other kind opens nothing. */
+export function openWebLink(url: string | null | undefined): Promise<boolean> {
+  return isWebLink(url) ? openSafeLink(url) : Promise.resolve(false);
+}
+
 /**
  * Opens a web or mail link in another app. Any other link opens nothing. A link that no app
  * takes shows nothing either, but "Could not launch <url>" reaches crash reporting (not fatal),

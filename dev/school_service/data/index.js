@@ -1,6 +1,12 @@
 'use strict';
 // Every endpoint the stand-in answers, by slug. Each family of endpoints has its own file.
-const families = [require('./sign_in'), require('./session'), require('./dashboard'), require('./communication')];
+const families = [
+  require('./sign_in'),
+  require('./session'),
+  require('./dashboard'),
+  require('./communication'),
+  require('./services'),
+];
 
 const handlers = Object.assign({}, ...families);
 
