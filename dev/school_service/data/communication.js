@@ -194,7 +194,7 @@ function ownNotices(prefix, titles, baseUrl) {
   return titles.map((title, i) => ({
     [prefix === 'circular' ? 'circulart_id' : 'newsboard_id']: 900 + i,
     [`${prefix}_title`]: title,
-    [`${prefix}_description`]: `${title}: the class teacher's note.`,
+    [`${prefix}_description`]: 'A note from the class teacher.',
     created_at: `2024-03-1${i} 09:00:00`,
     [`${prefix}_resource_data`]: i === 0 ? [attachment(900, 'png', baseUrl + 'photo_2.png')] : [],
   }));
