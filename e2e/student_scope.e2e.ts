@@ -49,14 +49,17 @@ test("a module shows only the chosen child's records: a failed load and a late r
     await switchTo(page, ISHA);
     await stand.next('circular', { status: 200, text: '<html>Service busy</html>' });
     await openCirculars(page);
-    await visible(page, 'snackbar').getByText(/FormatException/).waitFor({ timeout: 10_000 });
+    await visible(page, 'snackbar')
+      .getByText(/FormatException/)
+      .waitFor({ timeout: 10_000 });
     expect(await seen(page, ROHAN.circular)).toBe(false);
     expect(await seen(page, ROHAN.name)).toBe(false);
     await page.waitForTimeout(300);
     await shot(page, 'student_scope-02-sibling-failed');
 
-    // The sibling's next reply is held back past a switch to the first child: it never shows.
-    const HELD_MS = 8000; // under the app's 10-second time-out
+    // The sibling's next reply is held back past a switch to the first child, and arrives while the
+    // first child's dashboard shows. Then the first child's circulars fail: still nothing of the sibling.
+    const HELD_MS = 6000; // under the app's 10-second time-out
     const before = (await stand.requests('circular')).length;
     await stand.next('circular', { delayMs: HELD_MS });
     await visible(page, 'back-button').click();
@@ -64,17 +67,26 @@ test("a module shows only the chosen child's records: a failed load and a late r
     while ((await stand.requests('circular')).length === before) await page.waitForTimeout(50);
     const heldUntil = Date.now() + HELD_MS;
     await switchTo(page, ROHAN);
-    await openCirculars(page);
-    await page.getByText(ROHAN.circular, { exact: true }).waitFor({ timeout: 10_000 });
     // The switch has to be done while the reply is still held, or the case shows nothing.
     expect(Date.now()).toBeLessThan(heldUntil);
-    while (Date.now() < heldUntil + 1500) {
-      expect(await seen(page, ISHA.circular)).toBe(false);
-      await page.waitForTimeout(200);
-    }
-    expect(await seen(page, ROHAN.circular)).toBe(true);
-    expect(await visible(page, 'snackbar').count()).toBe(0);
+    await page.waitForTimeout(heldUntil + 1000 - Date.now());
+    await stand.next('circular', { status: 200, text: '<html>Service busy</html>' });
+    await openCirculars(page);
+    await visible(page, 'snackbar')
+      .getByText(/FormatException/)
+      .waitFor({ timeout: 10_000 });
+    expect(await seen(page, ISHA.circular)).toBe(false);
+    expect(await seen(page, ISHA.name)).toBe(false);
+    await page.waitForTimeout(300);
     await shot(page, 'student_scope-03-late-reply-dropped');
+
+    // Opened again, the circulars are the first child's own.
+    await visible(page, 'back-button').click();
+    await openCirculars(page);
+    await page.getByText(ROHAN.circular, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await seen(page, ISHA.circular)).toBe(false);
+    await page.getByTestId('snackbar').waitFor({ state: 'hidden', timeout: 5000 });
+    await shot(page, 'student_scope-04-first-child-again');
     expect(errors).toEqual([]);
   });
 });
