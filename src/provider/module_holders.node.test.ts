@@ -10,6 +10,7 @@ import { AuthProvider } from './auth_provider';
 import { CalendarProvider } from './calendar_provider';
 import { CircularProvider } from './circular_provider';
 import { DashBoardProvider } from './dashboard_provider';
+import { FeeDetailsProvider } from './fee_details_provider';
 import { GalleryProvider } from './gallery_provider';
 import { GreetingsProvider } from './greetings_provider';
 import { LanguageChangeProvider } from './language_change_provider';
@@ -17,7 +18,9 @@ import type { ModuleHolder } from './load_frame';
 import { NewsBoardProvider } from './news_board_provider';
 import { disposeHolders, readHolder } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
+import { StudentCertificateProvider } from './student_certificate_provider';
 import { ThoughtsProvider } from './thoughts_provider';
+import { VanListProvider } from './van_list_provider';
 
 // Crash reporting reads the platform; this node project has no React Native.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
@@ -90,6 +93,30 @@ const rows = [
     load: (p) => p.calendarPro('2024-03-05'),
     held: (p) => p.calendarModel,
     failure: 'none',
+  }),
+  row('fee details', {
+    holder: FeeDetailsProvider,
+    slug: 'feedetail',
+    load: (p, c) => p.feeDetailsPro(c),
+    held: (p) => p.feeDetailsModel,
+  }),
+  row('van list', {
+    holder: VanListProvider,
+    slug: 'van_list',
+    load: (p, c) => p.vanListPro(c),
+    held: (p) => p.vanListModel,
+  }),
+  row('van stops', {
+    holder: VanListProvider,
+    slug: 'student_location',
+    load: (p, c) => p.vanStoppage(11, c),
+    held: (p) => p.stoppageModel,
+  }),
+  row('certificates', {
+    holder: StudentCertificateProvider,
+    slug: 'student_certificates',
+    load: (p, c) => p.certificate(c),
+    held: (p) => p.certificateModel,
   }),
   row('dashboard profile', {
     holder: DashBoardProvider,
