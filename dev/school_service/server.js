@@ -149,11 +149,14 @@ function startSchoolService({ port = 0, host = '127.0.0.1', webDir = null, quiet
     received.push(record);
     const list = queued.get(slug);
     let reply = list && list.length ? list.shift() : null;
-    if (!reply) {
+    // A queued reply of nothing but a delay holds the usual answer back.
+    const held = reply && reply.json === undefined && reply.text === undefined && !reply.drop;
+    if (!reply || held) {
       const handler = handlers[slug];
-      reply = handler
+      const answer = handler
         ? handler(record.json || {}, { state, record, baseUrl: mediaBase(req) })
         : { status: 404, json: { success: 0, message: `Unknown endpoint ${slug}` } };
+      reply = held ? { ...answer, delayMs: reply.delayMs } : answer;
     }
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     if (reply.drop) {

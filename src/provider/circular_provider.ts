@@ -1,10 +1,10 @@
 import { CircularModel } from '../models/circular_model';
 import { CircularRepo } from '../repository/circular_repository';
 import type { MessageContext } from '../utils/message_host';
-import { LoadingNotifier, runLoad } from './load_frame';
+import { ModuleHolder, runLoad } from './load_frame';
 
 /** The circulars of the last successful reply. */
-export class CircularProvider extends LoadingNotifier {
+export class CircularProvider extends ModuleHolder {
   circularModel?: CircularModel;
 
   circularPro(context: MessageContext): Promise<void> {

@@ -205,7 +205,7 @@ describe('counters', () => {
 });
 
 describe('another student', () => {
-  test("a new opening forgets the previous student's profile and counters, and late replies are dropped", async () => {
+  test("a new opening forgets the earlier opening's profile and counters, and its late replies are dropped", async () => {
     await Promise.all([pro.studentProfile(context), pro.counterPro(context)]);
     expect(pro.studentProfileModel?.data?.stuId).toBe(5001);
     service.queue('student_profile', { delayMs: 60, ...profileOk });

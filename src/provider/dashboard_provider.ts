@@ -7,26 +7,21 @@ import type { MessageContext } from '../utils/message_host';
 import { popUpWidget } from '../utils/pop_up_widget';
 import { Utils } from '../utils/utils';
 import { errorText } from '../widgets/app_exceptions';
-import { handleLoadError, LoadingNotifier } from './load_frame';
+import { handleLoadError, ModuleHolder } from './load_frame';
 
 export const PROFILE_FAILED_TEXT = 'Some thing went wrong';
 
 /**
  * The dashboard's state: the last good profile and the last counters. `loading` covers only the
  * profile request; the counters and push-token loads run beside it without touching the flag.
+ * Each load handles only its latest request's reply, and none once the holder is dropped.
  */
-export class DashBoardProvider extends LoadingNotifier {
+export class DashBoardProvider extends ModuleHolder {
   studentProfileModel?: StudentProfileModel;
   counterModel?: CounterModel;
-  /** Bumped by each dashboard opening; replies to requests of an earlier opening are dropped. */
-  private session = 0;
 
-  /**
-   * A dashboard opens, maybe for another student than the one held: forget the held profile and
-   * counters, so a failed first load shows nothing rather than the previous child.
-   */
+  /** A dashboard opens: what an earlier opening held is not shown again, so a failed first load shows nothing. */
   open(): void {
-    this.session += 1;
     this.studentProfileModel = undefined;
     this.counterModel = undefined;
     this.loading = false;
@@ -34,14 +29,14 @@ export class DashBoardProvider extends LoadingNotifier {
 
   /** Counters are taken only from an HTTP 200 reply; "success" is not looked at. */
   async counterPro(context: MessageContext): Promise<void> {
-    const session = this.session;
+    const current = this.beginRequest('counters');
     try {
       const reply = await DashBoardrepo.counterRepo();
-      if (session !== this.session) return;
+      if (!current()) return;
       if (reply.status === 200) this.counterModel = CounterModel.fromJson(decodeJsonObject(reply.body));
       this.notifyListeners();
     } catch (error) {
-      if (session !== this.session) return;
+      if (!current()) return;
       Utils.flushbarErrorMessage(context, errorText(error));
       this.notifyListeners();
     }
@@ -49,11 +44,11 @@ export class DashBoardProvider extends LoadingNotifier {
 
   /** A good reply replaces the profile and runs the pop-ups; anything else keeps the held one. */
   async studentProfile(context: MessageContext): Promise<void> {
-    const session = this.session;
+    const current = this.beginRequest('profile');
     this.loading = true;
     try {
       const reply = await DashBoardrepo.studentProfile();
-      if (session !== this.session) return;
+      if (!current()) return;
       const json = decodeJsonObject(reply.body);
       if (isSuccess(json)) {
         const model = StudentProfileModel.fromJson(json);
@@ -65,23 +60,22 @@ export class DashBoardProvider extends LoadingNotifier {
       this.loading = false;
       this.notifyListeners();
     } catch (error) {
-      if (session !== this.session) return;
-      handleLoadError(this, context, 'toast', error);
+      if (current()) handleLoadError(this, context, 'toast', error);
     }
   }
 
   async fcmTokenPro(context: MessageContext): Promise<void> {
-    const session = this.session;
+    const current = this.beginRequest('pushToken');
     try {
       const reply = await DashBoardrepo.fcmTokenUpdateRepo();
-      if (session !== this.session) return;
+      if (!current()) return;
       const json = decodeJsonObject(reply.body);
       // A refusal without a message has nothing to tell the parent.
       const message = replyMessage(json);
       if (!isSuccess(json) && message !== '') Utils.snackbarMsgError(context, message);
       this.notifyListeners();
     } catch (error) {
-      if (session !== this.session) return;
+      if (!current()) return;
       Utils.snackbarMsgError(context, errorText(error));
       this.notifyListeners();
     }
@@ -89,16 +83,16 @@ export class DashBoardProvider extends LoadingNotifier {
 
   /** Reports an opened module; on success the counters are fetched again. */
   async counterUpdatePro(appFeatureId: number | undefined, context: MessageContext): Promise<void> {
-    const session = this.session;
+    const current = this.beginRequest('counterUpdate');
     try {
       const reply = await DashBoardrepo.counterUpdateRepo(appFeatureId);
-      if (session !== this.session) return;
+      if (!current()) return;
       const json = decodeJsonObject(reply.body);
       const reload = isSuccess(json) ? this.counterPro(context) : undefined;
       this.notifyListeners();
       await reload;
     } catch (error) {
-      if (session !== this.session) return;
+      if (!current()) return;
       Utils.flushbarErrorMessage(context, errorText(error));
       this.notifyListeners();
     }

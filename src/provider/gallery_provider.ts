@@ -2,13 +2,13 @@ import { GalleryDetailModel } from '../models/gallery_detail_model';
 import { GalleryModel } from '../models/gallery_model';
 import { GalleryRepo } from '../repository/gallery_repository';
 import type { MessageContext } from '../utils/message_host';
-import { LoadingNotifier, runLoad } from './load_frame';
+import { ModuleHolder, runLoad } from './load_frame';
 
 /**
  * The album page and the album last loaded. One `loading` flag serves both loads: it is what keeps
  * the album list from asking for a second page while one is on its way.
  */
-export class GalleryProvider extends LoadingNotifier {
+export class GalleryProvider extends ModuleHolder {
   galleryModel?: GalleryModel;
   galleryDetailModel?: GalleryDetailModel;
 

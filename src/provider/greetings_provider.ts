@@ -1,10 +1,10 @@
 import { GreetingsModels } from '../models/greetings_model';
 import { GreetingsRepo } from '../repository/greetings_repository';
 import type { MessageContext } from '../utils/message_host';
-import { LoadingNotifier, runLoad } from './load_frame';
+import { ModuleHolder, runLoad } from './load_frame';
 
 /** The greetings of the last successful reply. */
-export class GreetingsProvider extends LoadingNotifier {
+export class GreetingsProvider extends ModuleHolder {
   greetingsModel?: GreetingsModels;
 
   greetingsPro(context: MessageContext): Promise<void> {

@@ -1,7 +1,7 @@
 import { JsonReader } from '../models/json_reader';
 import { FetchDataException, NoInternetException } from '../widgets/app_exceptions';
 import type { MessageContext } from '../utils/message_host';
-import { LoadingNotifier, runLoad, type ErrorKind, type ReplyVariant } from './load_frame';
+import { handleLoadError, LoadingNotifier, runLoad, type ErrorKind, type ReplyVariant } from './load_frame';
 
 class Model {
   constructor(
@@ -126,5 +126,105 @@ describe('load errors', () => {
     expect(holder.loading).toBe(false);
     expect(holder.notified).toBe(1);
     expect(holder.model?.tag).toBe('old');
+  });
+});
+
+describe('latest request and dropped holder', () => {
+  type Outcome = string | Error;
+  // A request whose reply the test hands over when it likes.
+  function held() {
+    let settle!: (o: Outcome) => void;
+    const reply = new Promise<{ status: number; body: string }>((resolve, reject) => {
+      settle = (o) => (o instanceof Error ? reject(o) : resolve({ status: 200, body: o }));
+    });
+    return { reply, settle };
+  }
+  const reply = (tag: string) => `{"success":1,"message":"${tag}","data":[]}`;
+
+  function start(holder: Holder, context: MessageContext, operation?: string) {
+    const r = held();
+    const done = runLoad(holder, context, {
+      request: () => r.reply,
+      variant: 'gated',
+      read: (json) => new Model([], new JsonReader(json, 'Model').str('message') ?? ''),
+      keep: (m) => (holder.model = m),
+      errorKind: 'snackbar',
+      operation,
+    });
+    return { settle: r.settle, done };
+  }
+
+  test.each([
+    // the older request's outcome, the newer one's, which arrives first; model tag and messages afterwards
+    ['older reply after the newer', reply('old'), reply('new'), 'newer', 'new', []],
+    ['older reply first', reply('old'), reply('new'), 'older', 'new', []],
+    ['older failure after the newer reply', new NoInternetException(), reply('new'), 'newer', 'new', []],
+    [
+      'newer failure after the older reply',
+      reply('old'),
+      new NoInternetException(),
+      'older',
+      'held',
+      ['snackbar-error:No Internet Connection'],
+    ],
+  ] as const)('one operation, two requests: %s', async (_name, older, newer, first, tag, shown) => {
+    const holder = new Holder();
+    holder.model = new Model([1], 'held');
+    const m = messages();
+    const a = start(holder, m.context);
+    const b = start(holder, m.context);
+    const order = first === 'older' ? [a, b] : [b, a];
+    const outcome = first === 'older' ? [older, newer] : [newer, older];
+    for (let i = 0; i < 2; i++) {
+      order[i].settle(outcome[i]);
+      await order[i].done;
+    }
+    expect(holder.model?.tag).toBe(tag);
+    expect(m.shown).toEqual(shown);
+    expect(holder.loading).toBe(false);
+    expect(holder.notified).toBe(1); // only the newer request's handling notifies
+  });
+
+  test('named operations do not drop each other', async () => {
+    const holder = new Holder();
+    const m = messages();
+    const page = start(holder, m.context, 'page');
+    const album = start(holder, m.context, 'album');
+    album.settle(reply('album'));
+    await album.done;
+    page.settle(reply('page'));
+    await page.done;
+    expect(holder.model?.tag).toBe('page');
+    expect(holder.notified).toBe(2);
+  });
+
+  test.each([
+    ['a reply', reply('late')],
+    ['a failure', new FetchDataException()],
+  ])('%s for a dropped holder changes nothing, notifies nobody and shows nothing', async (_name, outcome) => {
+    const holder = new Holder();
+    holder.model = new Model([1], 'held');
+    const m = messages();
+    const listener = jest.fn();
+    holder.addListener(listener);
+    const r = start(holder, m.context);
+    holder.dispose();
+    r.settle(outcome);
+    await r.done;
+    expect(holder.model?.tag).toBe('held');
+    expect(holder.notified).toBe(0);
+    expect(listener).not.toHaveBeenCalled();
+    expect(m.shown).toEqual([]);
+  });
+
+  test('the error handler of an own reply handling stays silent for a dropped holder', () => {
+    const holder = new Holder();
+    holder.loading = true;
+    const m = messages();
+    holder.dispose();
+    handleLoadError(holder, m.context, 'toast', new NoInternetException());
+    expect(m.shown).toEqual([]);
+    expect(holder.notified).toBe(0);
+    expect(holder.loading).toBe(true);
   });
 });

@@ -42,6 +42,12 @@ export abstract class LoadingNotifier extends ChangeNotifier {
     return !this.ended && this.latest.get(operation) === ticket;
   }
 
+  /** Starts a request of the operation; the check returned tells whether its reply is still to be handled. */
+  beginRequest(operation: string): () => boolean {
+    const ticket = this.startRequest(operation);
+    return () => this.isLatest(operation, ticket);
+  }
+
   get disposed(): boolean {
     return this.ended;
   }
@@ -54,7 +60,8 @@ export abstract class LoadingNotifier extends ChangeNotifier {
 
 /**
  * A module holder: what it keeps belongs to the school and student it was loaded for. The registry
- * drops every module holder when the choice changes, and a reply for a dropped holder is ignored.
+ * drops every module holder when the choice changes, and a reply for a dropped holder is ignored:
+ * `runLoad` does so, and a holder with its own reply handling asks the check of `beginRequest` first.
  */
 export abstract class ModuleHolder extends LoadingNotifier {}
 
@@ -64,9 +71,7 @@ export abstract class ModuleHolder extends LoadingNotifier {}
  * Resolves once the reply or the failure has been handled.
  */
 export function runLoad<M>(holder: LoadingNotifier, context: MessageContext, spec: LoadSpec<M>): Promise<void> {
-  const operation = spec.operation ?? 'load';
-  const ticket = holder.startRequest(operation);
-  const current = () => holder.isLatest(operation, ticket);
+  const current = holder.beginRequest(spec.operation ?? 'load');
   holder.loading = true;
   return spec
     .request()
@@ -102,6 +107,8 @@ export function handleLoadError(
   kind: ErrorKind,
   error: unknown,
 ): void {
+  // A dropped holder's failure belongs to an earlier choice: nobody is told.
+  if (holder instanceof LoadingNotifier && holder.disposed) return;
   const text = errorText(error);
   if (kind === 'snackbar') {
     if ('loading' in holder) holder.loading = false;

@@ -1,10 +1,10 @@
 import { NewsBoardModel } from '../models/news_board_model';
 import { NewsBoardRepo } from '../repository/news_board_repository';
 import type { MessageContext } from '../utils/message_host';
-import { LoadingNotifier, runLoad } from './load_frame';
+import { ModuleHolder, runLoad } from './load_frame';
 
 /** The news board of the last successful reply. */
-export class NewsBoardProvider extends LoadingNotifier {
+export class NewsBoardProvider extends ModuleHolder {
   newsBoardModel?: NewsBoardModel;
 
   newsBoardPro(context: MessageContext): Promise<void> {

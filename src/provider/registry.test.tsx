@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ChangeNotifier } from './change_notifier';
-import { disposeHolders, readHolder, registerHolders, useHolder, useHolderRead } from './registry';
+import { ModuleHolder } from './load_frame';
+import { disposeHolders, readHolder, registerHolders, resetModuleHolders, useHolder, useHolderRead } from './registry';
 
 let created = 0;
 
@@ -18,6 +19,10 @@ class CounterHolder extends ChangeNotifier {
 }
 
 class OtherHolder extends ChangeNotifier {}
+
+class ListHolder extends ModuleHolder {
+  list: string[] = [];
+}
 
 beforeEach(() => {
   disposeHolders();
@@ -78,5 +83,30 @@ describe('holder registry', () => {
       fresh.registerHolders([C, CounterHolder]);
       expect(fresh.registeredHolders()).toEqual([OtherHolder, CounterHolder, C]);
     });
+  });
+
+  test('a reset drops the module holders only; a screen still shown reads its fresh holder', () => {
+    const other = readHolder(OtherHolder);
+    const old = readHolder(ListHolder);
+    old.list = ['first child'];
+    function Screen() {
+      return <Text testID="list">{useHolder(ListHolder).list.join(',') || 'empty'}</Text>;
+    }
+    render(<Screen />);
+    expect(screen.getByTestId('list')).toHaveTextContent('first child');
+
+    act(() => resetModuleHolders());
+    expect(old.disposed).toBe(true);
+    expect(old.hasListeners).toBe(false);
+    expect(readHolder(ListHolder)).not.toBe(old);
+    expect(readHolder(OtherHolder)).toBe(other);
+    expect(screen.getByTestId('list')).toHaveTextContent('empty');
+
+    // The screen now listens to the fresh holder.
+    act(() => {
+      readHolder(ListHolder).list = ['second child'];
+      readHolder(ListHolder).notifyListeners();
+    });
+    expect(screen.getByTestId('list')).toHaveTextContent('second child');
   });
 });

@@ -5,6 +5,8 @@ type HolderClass<T extends ChangeNotifier> = new () => T;
 
 const instances = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
 const registered: HolderClass<ChangeNotifier>[] = [];
+/** Notifies when module holders have been dropped, so the screens still shown look theirs up again. */
+const replaced = new ChangeNotifier();
 
 /** Registers holders in the root's order; each is created on first lookup and kept until the app ends. */
 export function registerHolders(classes: HolderClass<ChangeNotifier>[]): void {
@@ -27,6 +29,7 @@ export function readHolder<T extends ChangeNotifier>(cls: HolderClass<T>): T {
 
 /** Looks a holder up and re-renders on every change. */
 export function useHolder<T extends ChangeNotifier>(cls: HolderClass<T>): T {
+  useListenable(replaced);
   return useListenable(readHolder(cls));
 }
 
@@ -49,4 +52,5 @@ export function resetModuleHolders(): void {
       instances.delete(cls);
     }
   }
+  replaced.notifyListeners();
 }

@@ -4,6 +4,8 @@ import { Pref } from '../constant/pref';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
 import type { MessageContext } from '../utils/message_host';
+import { CircularProvider } from './circular_provider';
+import { readHolder } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 
 const { startSchoolService } = require('../../dev/school_service/server');
@@ -139,6 +141,20 @@ describe('choosing a school and a student', () => {
     await pro.chooseStudent(new StudentDataModel({ stuId: 7, stuFullName: 'Kabir' }), nav, () => shown);
     expect(await Pref.getStudentInfo()).toMatchObject({ stuId: 7, stuFullName: 'Kabir' });
     expect(nav.calls).toEqual(calls);
+  });
+
+  test.each([
+    ['a school', (nav: ReturnType<typeof navigator>) => pro.chooseSchool(new SchoolDataModel({ schoolId: 202 }), nav)],
+    [
+      'a student',
+      (nav: ReturnType<typeof navigator>) => pro.chooseStudent(new StudentDataModel({ stuId: 7 }), nav, () => true),
+    ],
+  ])('choosing %s starts the module holders afresh', async (_, tap) => {
+    await choose(101);
+    const held = readHolder(CircularProvider);
+    await tap(navigator());
+    expect(held.disposed).toBe(true);
+    expect(readHolder(CircularProvider)).not.toBe(held);
   });
 
   test.each([

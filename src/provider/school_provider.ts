@@ -6,6 +6,7 @@ import { permissions } from '../services/permissions';
 import type { MessageContext } from '../utils/message_host';
 import type { SignInNavigation } from './auth_provider';
 import { LoadingNotifier, runLoad } from './load_frame';
+import { resetModuleHolders } from './registry';
 
 /** The school-choice and student-choice lists. */
 export class FetchSchoolDataPro extends LoadingNotifier {
@@ -25,9 +26,11 @@ export class FetchSchoolDataPro extends LoadingNotifier {
 
   /**
    * Stores the tapped school in place of any earlier one and opens its students at once; the store runs
-   * ahead of the student request. Resolves once the school is stored.
+   * ahead of the student request. What the module holders kept was the earlier choice's: they start
+   * afresh. Resolves once the school is stored.
    */
   chooseSchool(school: School, nav: SignInNavigation): Promise<void> {
+    resetModuleHolders();
     void Pref.removeUser(PrefKeys.schoolInfo);
     const stored = Pref.setSchoolInfo(school);
     nav.push('SchoolStudentScreen', { schoolData: school });
@@ -35,10 +38,11 @@ export class FetchSchoolDataPro extends LoadingNotifier {
   }
 
   /**
-   * Stores the tapped student in place of any earlier one; once stored, leaves the dashboard alone on the
-   * stack, unless the student screen is gone by then.
+   * Stores the tapped student in place of any earlier one, the module holders starting afresh; once
+   * stored, leaves the dashboard alone on the stack, unless the student screen is gone by then.
    */
   async chooseStudent(student: Student, nav: SignInNavigation, stillShown: () => boolean): Promise<void> {
+    resetModuleHolders();
     void Pref.removeUser(PrefKeys.studentInfo);
     await Pref.setStudentInfo(student);
     if (stillShown()) nav.resetTo('DashBoardScreen');
@@ -53,6 +57,7 @@ export class FetchSchoolDataPro extends LoadingNotifier {
         this.schoolModel = model;
       },
       errorKind: 'toast',
+      operation: 'schools',
     });
   }
 
@@ -72,6 +77,7 @@ export class FetchSchoolDataPro extends LoadingNotifier {
         if (this.studentsSchoolId === schoolId) this.schoolWiseStudentModel = model;
       },
       errorKind: 'toast',
+      operation: 'students',
     });
   }
 }

@@ -1,10 +1,10 @@
 import { ThoughtsModel } from '../models/thoughts_model';
 import { ThoughtsRepo } from '../repository/thoughts_repository';
 import type { MessageContext } from '../utils/message_host';
-import { LoadingNotifier, runLoad } from './load_frame';
+import { ModuleHolder, runLoad } from './load_frame';
 
 /** The thoughts of the last successful reply. */
-export class ThoughtsProvider extends LoadingNotifier {
+export class ThoughtsProvider extends ModuleHolder {
   thoughtsModel?: ThoughtsModel;
 
   thoughtsPro(context: MessageContext): Promise<void> {

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../custom/app_colors';
+import { resetModuleHolders } from '../provider/registry';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { LinkText } from '../widgets/dashboard/link_text';
@@ -28,8 +29,10 @@ export default function AppFreezeScreen({ route }: ScreenProps<{ text: string }>
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
 
+  // Leaving the frozen student: nothing the module holders kept for it may show for the next choice.
   const close = () => {
     leaving.current = true;
+    resetModuleHolders();
     AppNavigator.resetTo('SelectSchoolScreen');
   };
 

@@ -177,7 +177,7 @@ export default function DashBoardScreen() {
   const pro = useHolder(DashBoardProvider);
   const { height } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // Until the opening has run, the held profile may be another student's: show the spinner.
+  // Until the opening has run, the held profile may be an earlier opening's: show the spinner.
   const [opened, setOpened] = useState(false);
   const [, rebuild] = useState(0);
 

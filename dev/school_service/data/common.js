@@ -6,7 +6,9 @@ const fail = (message, status = 200) => ({ status, json: { success: 0, message, 
 
 /** The mobile number the sample data is registered under. */
 const KNOWN_MOBILE = '9876543210';
+/** A second family's number: its two children are in other schools and classes, with content of their own. */
+const SECOND_MOBILE = '9876512345';
 const KNOWN_OTP = '1234';
 const KNOWN_TOKEN = 'sample-access-token-9f3c';
 
-module.exports = { ok, fail, KNOWN_MOBILE, KNOWN_OTP, KNOWN_TOKEN };
+module.exports = { ok, fail, KNOWN_MOBILE, SECOND_MOBILE, KNOWN_OTP, KNOWN_TOKEN };

@@ -6,8 +6,8 @@ const noSession = { status: 200, json: { success: 0, message: 'Access token is r
 
 const pad = (n) => String(n).padStart(2, '0');
 
-// The events of the month of the asked date, so that whatever month is shown has every kind of mark.
-function calendarEvents(dateText) {
+// The month of the asked date (this month when none is given) and an event record on one of its days.
+function month(dateText) {
   const m = /^(\d{4})-(\d{2})-\d{2}$/.exec(dateText || '');
   const now = new Date();
   const y = m ? Number(m[1]) : now.getFullYear();
@@ -26,7 +26,12 @@ function calendarEvents(dateText) {
     is_holiday: type === 3 ? 1 : 0,
     hostname: 'school',
   });
-  const base = y * 100 + mo;
+  return { day, event, base: y * 100 + mo };
+}
+
+// The events of the month of the asked date, so that whatever month is shown has every kind of mark.
+function calendarEvents(dateText) {
+  const { day, event, base } = month(dateText);
   return [
     event(
       base * 10 + 1,
@@ -114,8 +119,8 @@ const ALBUM_PAGES = [
   ],
 ];
 
-function albums(page, baseUrl) {
-  return ALBUM_PAGES[page - 1].map(([id, title, description, images, videos, created], i) => ({
+function albums(rows, baseUrl) {
+  return rows.map(([id, title, description, images, videos, created], i) => ({
     gallery_id: id,
     gallery_title: title,
     gallery_description: description,
@@ -126,8 +131,8 @@ function albums(page, baseUrl) {
   }));
 }
 
-function album(id, baseUrl) {
-  const row = ALBUM_PAGES.flat().find((a) => a[0] === id);
+function album(id, baseUrl, rows = ALBUM_PAGES.flat()) {
+  const row = rows.find((a) => a[0] === id);
   if (!row) return null;
   const [, title, description, images, videos] = row;
   const data = {};
@@ -149,38 +154,112 @@ function album(id, baseUrl) {
   return data;
 }
 
+// The second family's children, each in a class (and school) of its own: every list differs, so a
+// record of one child on the other's screen shows at once. Keyed by "class_id", and by "school_id"
+// for what a request names only the school of (thoughts, an album).
+const OWN_CLASSES = {
+  41: {
+    school: 303,
+    circulars: ['Class IV picnic to the zoo', 'Class IV spelling bee'],
+    news: ['Class IV wins the drawing contest'],
+    greetings: ['Happy Pongal, class IV', 'Happy Onam, class IV'],
+    albums: [
+      [1, 'Class IV puppet show', 'Our own puppets', 2, 0, '2024-03-02'],
+      [2, 'Class IV nature walk', '', 1, 1, '2024-02-11'],
+    ],
+    events: [
+      [1, 'Class IV sports meet', 8, 8],
+      [4, 'Class IV storytelling hour', 15, 15],
+    ],
+    thoughts: ['photo_2.png', 'photo_3.png'],
+  },
+  92: {
+    school: 404,
+    circulars: ['Class IX science olympiad', 'Class IX board registration', 'Class IX lab coats'],
+    news: ['Class IX debate team in the finals', 'Class IX robotics club'],
+    greetings: ['Happy Eid, class IX'],
+    albums: [[1, 'Class IX lab day', 'Titrations and circuits', 3, 0, '2024-03-04']],
+    events: [
+      [2, 'Class IX practical exam', 9, 10],
+      [7, 'Class IX field trip', 22, 22],
+    ],
+    thoughts: ['photo_1.png'],
+  },
+};
+
+const ownClass = (body) => OWN_CLASSES[body.class_id];
+const ownSchool = (body) => Object.values(OWN_CLASSES).find((c) => c.school === body.school_id);
+
+function ownNotices(prefix, titles, baseUrl) {
+  return titles.map((title, i) => ({
+    [prefix === 'circular' ? 'circulart_id' : 'newsboard_id']: 900 + i,
+    [`${prefix}_title`]: title,
+    [`${prefix}_description`]: 'A note from the class teacher.',
+    created_at: `2024-03-1${i} 09:00:00`,
+    [`${prefix}_resource_data`]: i === 0 ? [attachment(900, 'png', baseUrl + 'photo_2.png')] : [],
+  }));
+}
+
+function ownEvents(own, dateText) {
+  const { day, event, base } = month(dateText);
+  return own.events.map(([type, title, from, to], i) => event(base * 10 + i + 1, type, title, day(from), day(to)));
+}
+
 module.exports = {
   calendar(body) {
     if (!body.access_token) return noSession;
-    return ok(calendarEvents(body.date));
+    const own = ownClass(body);
+    return ok(own ? ownEvents(own, body.date) : calendarEvents(body.date));
   },
   circular(body, { baseUrl }) {
     if (!body.access_token) return noSession;
-    return ok(notices('circular', baseUrl));
+    const own = ownClass(body);
+    return ok(own ? ownNotices('circular', own.circulars, baseUrl) : notices('circular', baseUrl));
   },
   newsboard(body, { baseUrl }) {
     if (!body.access_token) return noSession;
-    return ok(notices('newsboard', baseUrl));
+    const own = ownClass(body);
+    return ok(own ? ownNotices('newsboard', own.news, baseUrl) : notices('newsboard', baseUrl));
   },
   thoughts(body, { baseUrl }) {
     if (!body.access_token) return noSession;
+    const own = ownSchool(body);
+    const files = own ? own.thoughts : PHOTOS;
+    const first = own ? own.school : 1;
     return ok(
-      PHOTOS.map((file, i) => ({ id: i + 1, data_file: baseUrl + file, created_at: `2024-03-0${i + 1} 08:00:00` })),
+      files.map((file, i) => ({
+        id: first + i,
+        data_file: baseUrl + file,
+        created_at: `2024-03-0${i + 1} 08:00:00`,
+      })),
     );
   },
   gallery(body, { baseUrl }) {
     if (!body.access_token) return noSession;
     const page = Number(body.page_no);
-    if (!Number.isInteger(page) || page < 1 || page > ALBUM_PAGES.length) return fail('No more albums');
-    return ok(albums(page, baseUrl));
+    const own = ownClass(body);
+    const pages = own ? 1 : ALBUM_PAGES.length;
+    if (!Number.isInteger(page) || page < 1 || page > pages) return fail('No more albums');
+    return ok(albums(own ? own.albums : ALBUM_PAGES[page - 1], baseUrl));
   },
   gallery_details(body, { baseUrl }) {
     if (!body.access_token) return noSession;
-    const data = album(Number(body.gallery_id), baseUrl);
+    const own = ownSchool(body);
+    const data = album(Number(body.gallery_id), baseUrl, own ? own.albums : undefined);
     return data ? ok(data) : { status: 200, json: { success: 0, message: 'Album not found', data: null } };
   },
   greetings(body, { baseUrl }) {
     if (!body.access_token) return noSession;
+    const own = ownClass(body);
+    if (own)
+      return ok(
+        own.greetings.map((title, i) => ({
+          greetings_id: 900 + i,
+          greetings_title: title,
+          greetings_resource: baseUrl + PHOTOS[(i + 1) % 3],
+          created_at: '2024-03-12 08:00:00',
+        })),
+      );
     const files = [...PHOTOS, 'photo_2.png', 'photo_1.png'];
     return ok(
       files.map((file, i) => ({

@@ -1,8 +1,9 @@
 'use strict';
 // The dashboard: the student profile, the badge counters, opened-module reports, the push token
 // and poll answers. The profile differs by student: 5001 and the second school's students get the
-// full sample, 5002 empty lists and a birthday, 5003 a frozen app.
-const { ok, fail, KNOWN_TOKEN } = require('./common');
+// full sample, 5002 empty lists and a birthday, 5003 a frozen app; the second family's children the
+// full sample without pop-ups and polls, and counters of their own.
+const { ok, fail, KNOWN_TOKEN, SECOND_MOBILE } = require('./common');
 const { schools, students } = require('./people');
 
 // id, name, slug, icon file: every slug the app knows, in the order the tiles show.
@@ -252,6 +253,15 @@ function findStudent(body, media) {
   return student && school ? { student, school } : undefined;
 }
 
+// The second family's badges: feature id and count.
+const OWN_COUNTERS = {
+  8001: [[3, 1]],
+  8002: [
+    [7, 3],
+    [5, 2],
+  ],
+};
+
 const noSession = (body) => body.access_token !== KNOWN_TOKEN;
 const refused = { status: 200, json: { success: 0, message: 'Invalid access token' } };
 
@@ -272,6 +282,7 @@ module.exports = {
       if (student.stu_id === 5003)
         student.app_freeze_text = 'The app is closed for this student until the fee is paid.';
       rest = fullProfile(student, school, baseUrl);
+      if (student.stu_father_mobile === SECOND_MOBILE) rest = { ...rest, popup_data: [], poll_data: [] };
     }
     return {
       status: 200,
@@ -287,6 +298,8 @@ module.exports = {
   counters(body) {
     if (noSession(body)) return refused;
     if (body.student_id === 5002) return ok([]);
+    const own = OWN_COUNTERS[body.student_id];
+    if (own) return ok(own.map(([id, counter]) => ({ app_feature_id: id, user_type: 1, counter })));
     return ok([
       { app_feature_id: 3, user_type: 1, counter: 4 },
       { app_feature_id: 2, user_type: 1, counter: 1 },

@@ -1,6 +1,6 @@
 'use strict';
-// The schools and students registered under the sample mobile number.
-const { KNOWN_MOBILE } = require('./common');
+// The schools and students registered under the two sample mobile numbers.
+const { KNOWN_MOBILE, SECOND_MOBILE } = require('./common');
 
 const schools = (media) => [
   {
@@ -21,9 +21,40 @@ const schools = (media) => [
     school_profile_image: media + 'school_2.png',
     total_students: 2,
   },
+  {
+    school_id: 303,
+    school_name: 'Hillview Academy',
+    school_website: 'https://hillview.example.org',
+    state_name: 'Gujarat',
+    city_name: 'Vadodara',
+    school_profile_image: media + 'school_1.png',
+    total_students: 1,
+  },
+  {
+    school_id: 404,
+    school_name: 'Lakeside Senior School',
+    school_website: null,
+    state_name: 'Kerala',
+    city_name: 'Kochi',
+    school_profile_image: media + 'school_2.png',
+    total_students: 1,
+  },
 ];
 
-function student(media, o) {
+const SHARMA = {
+  father: 'Rajesh Sharma',
+  mobile: KNOWN_MOBILE,
+  mother: 'Sunita Sharma',
+  address: '12, Lake View Road, Jaipur',
+};
+const VERMA = {
+  father: 'Vikram Verma',
+  mobile: SECOND_MOBILE,
+  mother: 'Pooja Verma',
+  address: '4, Canal Street, Vadodara',
+};
+
+function student(media, o, family = SHARMA) {
   return {
     app_freeze_text: null,
     reminder_text: 'Please clear the fee of the second quarter by 10 January.',
@@ -43,12 +74,12 @@ function student(media, o) {
     status: 1,
     stu_fee_status: 1,
     stu_dob: o.dob,
-    stu_father_name: 'Rajesh Sharma',
-    stu_father_mobile: KNOWN_MOBILE,
-    stu_mother_name: 'Sunita Sharma',
+    stu_father_name: family.father,
+    stu_father_mobile: family.mobile,
+    stu_mother_name: family.mother,
     stu_mother_mobile: '9876500000',
-    stu_current_address: '12, Lake View Road, Jaipur',
-    stu_permanent_address: '12, Lake View Road, Jaipur',
+    stu_current_address: family.address,
+    stu_permanent_address: family.address,
     stu_adm_type: 'Regular',
     stu_adm_date: '2019-04-01',
     is_birthday: o.birthday ? 1 : 0,
@@ -127,6 +158,50 @@ const students = (media) => ({
       house: 'Kalam',
     }),
   ],
+  303: [
+    student(
+      media,
+      {
+        id: 8001,
+        roll: 5,
+        name: 'Rohan Verma',
+        gender: 1,
+        image: null,
+        classId: 41,
+        className: 'IV',
+        sectionId: 1,
+        sectionName: 'A',
+        dob: '2016-07-19',
+        house: 'Sarabhai',
+      },
+      VERMA,
+    ),
+  ],
+  404: [
+    student(
+      media,
+      {
+        id: 8002,
+        roll: 17,
+        name: 'Isha Verma',
+        gender: 2,
+        image: null,
+        classId: 92,
+        className: 'IX',
+        sectionId: 2,
+        sectionName: 'B',
+        dob: '2011-12-03',
+        house: 'Bhabha',
+      },
+      VERMA,
+    ),
+  ],
 });
 
-module.exports = { schools, students };
+/** The schools where the number's family has children, and those children of one school. */
+const schoolsOf = (mobile, media) =>
+  schools(media).filter((s) => (students(media)[s.school_id] || []).some((c) => c.stu_father_mobile === mobile));
+const childrenOf = (mobile, schoolId, media) =>
+  (students(media)[schoolId] || []).filter((c) => c.stu_father_mobile === mobile);
+
+module.exports = { schools, students, schoolsOf, childrenOf };

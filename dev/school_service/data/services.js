@@ -104,22 +104,37 @@ function certificates(baseUrl) {
   }));
 }
 
+// The second family's children: fees, a van and a certificate of their own.
+const OWN_STUDENTS = {
+  8001: { fee: [18000, 6000, 12000], van: ['Van 12', 'GJ 06 AB 1204'], certificate: 'Spelling bee - second prize' },
+  8002: { fee: [52000, 0, 52000], van: ['Van 21', 'KL 07 CD 2110'], certificate: 'Science olympiad - merit' },
+};
+
 module.exports = {
   feedetail(body, { baseUrl }) {
     if (!body.access_token) return noSession;
-    return ok(fees(baseUrl));
+    const own = OWN_STUDENTS[body.student_id];
+    if (!own) return ok(fees(baseUrl));
+    const [total, balance, paid] = own.fee;
+    return ok({ ...fees(baseUrl), fee_data: { total_fee: total, balance, total_paid: paid } });
   },
   van_list(body, { baseUrl }) {
     if (!body.access_token) return noSession;
-    return ok(vans(baseUrl));
+    const own = OWN_STUDENTS[body.student_id];
+    if (!own) return ok(vans(baseUrl));
+    return ok([{ ...vans(baseUrl)[0], van_no: own.van[0], veh_registration_number: own.van[1] }]);
   },
   student_location(body) {
     if (!body.access_token) return noSession;
     const data = route(Number(body.route_id));
+    const own = OWN_STUDENTS[body.student_id];
+    if (data && own) Object.assign(data, { van_no: own.van[0], veh_registration_number: own.van[1] });
     return data ? ok(data) : fail('No route found');
   },
   student_certificates(body, { baseUrl }) {
     if (!body.access_token) return noSession;
-    return ok(certificates(baseUrl));
+    const own = OWN_STUDENTS[body.student_id];
+    const list = certificates(baseUrl);
+    return ok(own ? [{ ...list[0], cert_name: own.certificate }] : list);
   },
 };

@@ -1,0 +1,246 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppSettings } from '../constant/app_settings';
+import { Pref } from '../constant/pref';
+import { decodeJsonObject } from '../models/json_reader';
+import { SchoolDataModel } from '../models/school_data_model';
+import { StudentDataModel } from '../models/student_data_model';
+import { crashRecord } from '../services/crash';
+import type { MessageContext } from '../utils/message_host';
+import { AuthProvider } from './auth_provider';
+import { CalendarProvider } from './calendar_provider';
+import { CircularProvider } from './circular_provider';
+import { DashBoardProvider } from './dashboard_provider';
+import { FeeDetailsProvider } from './fee_details_provider';
+import { GalleryProvider } from './gallery_provider';
+import { GreetingsProvider } from './greetings_provider';
+import { LanguageChangeProvider } from './language_change_provider';
+import type { ModuleHolder } from './load_frame';
+import { NewsBoardProvider } from './news_board_provider';
+import { disposeHolders, readHolder } from './registry';
+import { FetchSchoolDataPro } from './school_provider';
+import { StudentCertificateProvider } from './student_certificate_provider';
+import { ThoughtsProvider } from './thoughts_provider';
+import { VanListProvider } from './van_list_provider';
+
+// Crash reporting reads the platform; this node project has no React Native.
+jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
+
+const { startSchoolService } = require('../../dev/school_service/server');
+const { KNOWN_TOKEN, SECOND_MOBILE } = require('../../dev/school_service/data/common');
+const people = require('../../dev/school_service/data/people');
+
+let service: Awaited<ReturnType<typeof startSchoolService>>;
+beforeAll(async () => {
+  service = await startSchoolService({ port: 0 });
+  AppSettings.apiBaseUrl = service.baseUrl;
+});
+afterAll(() => service.close());
+
+/**
+ * One load of a module holder: the holder, the endpoint whose replies the cases set, the load, what
+ * the holder keeps for its screen (undefined while it keeps nothing) and where a failure shows.
+ */
+interface Row<H extends ModuleHolder> {
+  holder: new () => H;
+  slug: string;
+  load: (holder: H, context: MessageContext) => Promise<void>;
+  held: (holder: H) => unknown;
+  failure?: 'snackbar' | 'toast' | 'none';
+}
+const row = <H extends ModuleHolder>(name: string, r: Row<H>) => [name, r as unknown as Row<ModuleHolder>] as const;
+
+// A new module holder joins with one row.
+const rows = [
+  row('circulars', {
+    holder: CircularProvider,
+    slug: 'circular',
+    load: (p, c) => p.circularPro(c),
+    held: (p) => p.circularModel,
+  }),
+  row('news board', {
+    holder: NewsBoardProvider,
+    slug: 'newsboard',
+    load: (p, c) => p.newsBoardPro(c),
+    held: (p) => p.newsBoardModel,
+  }),
+  row('thoughts', {
+    holder: ThoughtsProvider,
+    slug: 'thoughts',
+    load: (p, c) => p.thoughtsPro(c),
+    held: (p) => p.thoughtsModel,
+  }),
+  row('gallery page', {
+    holder: GalleryProvider,
+    slug: 'gallery',
+    load: (p, c) => p.galleryPro(1, c),
+    held: (p) => p.galleryModel,
+  }),
+  row('gallery album', {
+    holder: GalleryProvider,
+    slug: 'gallery_details',
+    load: (p, c) => p.galleryDetailPro(1, c),
+    held: (p) => p.galleryDetailModel,
+  }),
+  row('greetings', {
+    holder: GreetingsProvider,
+    slug: 'greetings',
+    load: (p, c) => p.greetingsPro(c),
+    held: (p) => p.greetingsModel,
+  }),
+  row('calendar', {
+    holder: CalendarProvider,
+    slug: 'calendar',
+    load: (p) => p.calendarPro('2024-03-05'),
+    held: (p) => p.calendarModel,
+    failure: 'none',
+  }),
+  row('fee details', {
+    holder: FeeDetailsProvider,
+    slug: 'feedetail',
+    load: (p, c) => p.feeDetailsPro(c),
+    held: (p) => p.feeDetailsModel,
+  }),
+  row('van list', {
+    holder: VanListProvider,
+    slug: 'van_list',
+    load: (p, c) => p.vanListPro(c),
+    held: (p) => p.vanListModel,
+  }),
+  row('van stops', {
+    holder: VanListProvider,
+    slug: 'student_location',
+    load: (p, c) => p.vanStoppage(11, c),
+    held: (p) => p.stoppageModel,
+  }),
+  row('certificates', {
+    holder: StudentCertificateProvider,
+    slug: 'student_certificates',
+    load: (p, c) => p.certificate(c),
+    held: (p) => p.certificateModel,
+  }),
+  row('dashboard profile', {
+    holder: DashBoardProvider,
+    slug: 'student_profile',
+    load: (p, c) => p.studentProfile(c),
+    held: (p) => p.studentProfileModel,
+    failure: 'toast',
+  }),
+  row('dashboard counters', {
+    holder: DashBoardProvider,
+    slug: 'counters',
+    load: (p, c) => p.counterPro(c),
+    held: (p) => p.counterModel,
+    failure: 'toast',
+  }),
+];
+
+let shown: string[];
+const context: MessageContext = {
+  showSnackbar: (kind, text) => shown.push(`snackbar ${kind}: ${text}`),
+  showToast: (text) => shown.push(`toast: ${text}`),
+};
+const failureShown = (kind: Row<ModuleHolder>['failure'] = 'snackbar') =>
+  ({ snackbar: ['snackbar error: No Internet Connection'], toast: ['toast: No Internet Connection'], none: [] })[kind];
+
+// The second family's two children, each the only one of their school: Rohan (class IV) and Isha (class IX).
+const FIRST = 303;
+const SECOND = 404;
+const nav = { push: () => undefined, resetTo: () => undefined };
+
+/** Chooses the school and its child as the parent does, through the school holder. */
+async function choose(schoolId: number): Promise<void> {
+  const media = `${service.url}/media/`;
+  const school = people.schools(media).find((s: { school_id: number }) => s.school_id === schoolId);
+  const pro = readHolder(FetchSchoolDataPro);
+  const read = (record: object) => decodeJsonObject(JSON.stringify(record));
+  await pro.chooseSchool(SchoolDataModel.fromJson(read(school)), nav);
+  await pro.chooseStudent(StudentDataModel.fromJson(read(people.students(media)[schoolId][0])), nav, () => true);
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  if (!check()) throw new Error('condition not met in time');
+}
+
+beforeEach(async () => {
+  disposeHolders();
+  service.reset();
+  shown = [];
+  crashRecord.clear();
+  await AsyncStorage.clear();
+  Pref.resetForTests();
+  await Pref.setDeviceType();
+  await Pref.setUser(SECOND_MOBILE);
+  await Pref.saveToken(KNOWN_TOKEN);
+  await Pref.setFcmToken('push-token-1');
+});
+
+describe.each(rows)('%s after another student is chosen', (_name, { holder, slug, load, held, failure }) => {
+  test('a failed load holds nothing of the earlier student', async () => {
+    await choose(FIRST);
+    const first = readHolder(holder);
+    await load(first, context);
+    expect(held(first)).toBeDefined();
+
+    await choose(SECOND);
+    const second = readHolder(holder);
+    expect(second).not.toBe(first);
+    expect(held(second)).toBeUndefined();
+    service.queue(slug, { drop: true });
+    await load(second, context);
+    expect(held(second)).toBeUndefined();
+    expect(shown).toEqual(failureShown(failure));
+  });
+
+  test.each([
+    ['reply', { delayMs: 150 }],
+    ['failure', { delayMs: 150, drop: true }],
+  ])('a late %s for the earlier student is dropped unseen', async (_kind, late) => {
+    await choose(FIRST);
+    const first = readHolder(holder);
+    service.queue(slug, late);
+    const sent = service.requests(slug).length;
+    const pending = load(first, context);
+    // The request has left with the first student's ids before the parent chooses again.
+    await until(() => service.requests(slug).length > sent);
+
+    await choose(SECOND);
+    const second = readHolder(holder);
+    const version = first.version;
+    await pending;
+    expect(first.version).toBe(version);
+    expect(held(first)).toBeUndefined();
+    expect(shown).toEqual([]);
+    expect(crashRecord.errors).toEqual([]);
+    expect(second.version).toBe(0);
+    expect(second.loading).toBe(false);
+    expect(held(second)).toBeUndefined();
+  });
+
+  test("a success holds the new student's records, asked for with the new student's ids", async () => {
+    await choose(FIRST);
+    const first = readHolder(holder);
+    await load(first, context);
+    const earlier = held(first);
+
+    await choose(SECOND);
+    const second = readHolder(holder);
+    await load(second, context);
+    expect(held(second)).toBeDefined();
+    expect(held(second)).not.toEqual(earlier);
+    expect(service.requests(slug).at(-1).json.school_id).toBe(SECOND);
+    expect(shown).toEqual([]);
+  });
+});
+
+test('the sign-in, school and language holders outlive a change of student', async () => {
+  await choose(FIRST);
+  const kept = [readHolder(AuthProvider), readHolder(FetchSchoolDataPro), readHolder(LanguageChangeProvider)];
+  const module = readHolder(CircularProvider);
+  await choose(SECOND);
+  expect(readHolder(AuthProvider)).toBe(kept[0]);
+  expect(readHolder(FetchSchoolDataPro)).toBe(kept[1]);
+  expect(readHolder(LanguageChangeProvider)).toBe(kept[2]);
+  expect(readHolder(CircularProvider)).not.toBe(module);
+  expect(module.disposed).toBe(true);
+});
