@@ -1,18 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../custom/app_colors';
 import type { Data } from '../models/book_list_model';
 import { BookListProvider } from '../provider/book_list_provider';
 import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
-import { DateBadge } from '../widgets/date_badge';
+import { DatedCard } from '../widgets/dated_card';
 import { FileTile } from '../widgets/file_tile';
-import { RefreshableList } from '../widgets/refreshable_list';
-import { ScreenFrame } from '../widgets/screen_frame';
 import type { ScreenProps } from '../widgets/screen_params';
-import { ClassLine } from './class_line';
+import { ClassListFrame } from './class_line';
 
 export interface BookListScreenParams {
   title: string;
@@ -35,15 +32,16 @@ export function BookListScreen({ route }: ScreenProps<BookListScreenParams>) {
   const records = pro.bookListModel?.data;
 
   return (
-    <ScreenFrame title={route.params.title} loading={pro.loading} noData={!records} heading={<ClassLine />}>
-      <RefreshableList<Data>
-        testID="book-list"
-        data={records ?? []}
-        keyExtractor={(item, i) => `${item.booklistId ?? ''}:${i}`}
-        renderItem={({ item }) => <BookListCard record={item} />}
-        onRefresh={onRefresh}
-      />
-    </ScreenFrame>
+    <ClassListFrame<Data>
+      title={route.params.title}
+      loading={pro.loading}
+      noData={!records}
+      testID="book-list"
+      records={records ?? []}
+      idOf={(record) => record.booklistId}
+      renderCard={(record) => <BookListCard record={record} />}
+      onRefresh={onRefresh}
+    />
   );
 }
 
@@ -54,8 +52,7 @@ function BookListCard({ record }: { record: Data }) {
   const url = record.bookResource;
   const size = bytesToMB(record.resourceSize);
   return (
-    <View style={styles.card} testID="book-card">
-      <DateBadge createdAt={record.createdAt} />
+    <DatedCard createdAt={record.createdAt} testID="book-card">
       <View style={styles.body}>
         <CustomTextRoboto
           text={record.booklistTitle ?? ''}
@@ -75,18 +72,10 @@ function BookListCard({ record }: { record: Data }) {
         ) : null}
         {size !== null ? <CustomTextRoboto text={size} size={13} color="#000000" testID="book-size" /> : null}
       </View>
-    </View>
+    </DatedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 8,
-    backgroundColor: AppColors.white,
-    borderWidth: 0.5,
-    borderColor: AppColors.lightgrey,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   body: { paddingHorizontal: 16, paddingVertical: 12, gap: 6, alignItems: 'flex-start' },
 });

@@ -7,12 +7,10 @@ import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
-import { DateBadge } from '../widgets/date_badge';
+import { DatedCard } from '../widgets/dated_card';
 import { FileGrid } from '../widgets/file_tile';
-import { RefreshableList } from '../widgets/refreshable_list';
-import { ScreenFrame } from '../widgets/screen_frame';
 import type { ScreenProps } from '../widgets/screen_params';
-import { ClassLine } from './class_line';
+import { ClassListFrame } from './class_line';
 
 export interface HolidayHomeWorkScreenParams {
   title: string;
@@ -27,21 +25,17 @@ export function HolidayHomeWorkScreen({ route }: ScreenProps<HolidayHomeWorkScre
   const records = pro.holidayHomeWorkModel?.data;
 
   return (
-    <ScreenFrame
+    <ClassListFrame<Data>
       title={route.params.title}
       loading={pro.loading}
       showSpinner={false}
       noData={!records}
-      heading={<ClassLine />}
-    >
-      <RefreshableList<Data>
-        testID="holiday-work-list"
-        data={records ?? []}
-        keyExtractor={(item, i) => `${item.holidayworkId ?? ''}:${i}`}
-        renderItem={({ item }) => <HolidayHomeWorkCard record={item} />}
-        onRefresh={onRefresh}
-      />
-    </ScreenFrame>
+      testID="holiday-work-list"
+      records={records ?? []}
+      idOf={(record) => record.holidayworkId}
+      renderCard={(record) => <HolidayHomeWorkCard record={record} />}
+      onRefresh={onRefresh}
+    />
   );
 }
 
@@ -53,8 +47,7 @@ function HolidayHomeWorkCard({ record }: { record: Data }) {
   const title = record.holidayworkTitle;
   const description = record.holidayworkDescription;
   return (
-    <View style={styles.card} testID="holiday-work-card">
-      <DateBadge createdAt={record.createdAt} />
+    <DatedCard createdAt={record.createdAt} borderColor={AppColors.lightgreyShade} testID="holiday-work-card">
       {filled(title) || filled(description) ? (
         <View style={styles.texts}>
           {filled(title) ? <CustomTextRoboto text={title} size={15} color="#000000" /> : null}
@@ -63,18 +56,10 @@ function HolidayHomeWorkCard({ record }: { record: Data }) {
       ) : null}
       {/* Only "attachments" is shown: the image and document lists repeat what it holds. */}
       <FileGrid urls={(record.attachments ?? []).map((a) => a.resourceData)} title={title ?? ''} />
-    </View>
+    </DatedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 8,
-    backgroundColor: AppColors.white,
-    borderWidth: 0.5,
-    borderColor: AppColors.lightgreyShade,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   texts: { paddingHorizontal: 16, paddingTop: 12, gap: 4 },
 });

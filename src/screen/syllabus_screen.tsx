@@ -7,12 +7,10 @@ import { SyllabusProvider } from '../provider/syllabus_provider';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
-import { DateBadge } from '../widgets/date_badge';
+import { DatedCard } from '../widgets/dated_card';
 import { FileTile } from '../widgets/file_tile';
-import { RefreshableList } from '../widgets/refreshable_list';
-import { ScreenFrame } from '../widgets/screen_frame';
 import type { ScreenProps } from '../widgets/screen_params';
-import { ClassLine } from './class_line';
+import { ClassListFrame } from './class_line';
 
 export interface SyllabusScreenParams {
   title: string;
@@ -28,27 +26,24 @@ export function SyllabusScreen({ route }: ScreenProps<SyllabusScreenParams>) {
   const records = model?.data ?? [];
 
   return (
-    <ScreenFrame
+    <ClassListFrame<Data>
       title={route.params.title}
       loading={pro.loading}
       noData={model !== undefined && records.length === 0}
-      heading={<ClassLine />}
-    >
-      <RefreshableList<Data>
-        testID="syllabus-list"
-        data={records}
-        keyExtractor={(item, i) => `${item.syllabusId ?? ''}:${i}`}
-        renderItem={({ item }) => <SyllabusCard record={item} />}
+      testID="syllabus-list"
+      records={records}
+      idOf={(record) => record.syllabusId}
+      renderCard={(record) => <SyllabusCard record={record} />}
+      onRefresh={onRefresh}
+      list={{
         // Until a reply has been read the spinner stays, inside the list so that a pull-down can still retry.
-        ListEmptyComponent={
+        ListEmptyComponent:
           model === undefined ? (
             <ActivityIndicator testID="syllabus-spinner" size="large" color={AppColors.accent} />
-          ) : null
-        }
-        contentContainerStyle={model === undefined ? styles.waiting : undefined}
-        onRefresh={onRefresh}
-      />
-    </ScreenFrame>
+          ) : null,
+        contentContainerStyle: model === undefined ? styles.waiting : undefined,
+      }}
+    />
   );
 }
 
@@ -59,8 +54,7 @@ function SyllabusCard({ record }: { record: Data }) {
   const url = record.syllabusResource;
   const description = record.syllabusDescription;
   return (
-    <View style={styles.card} testID="syllabus-card">
-      <DateBadge createdAt={record.createdAt} />
+    <DatedCard createdAt={record.createdAt} borderColor={AppColors.lightgreyShade} testID="syllabus-card">
       <View style={styles.body}>
         <CustomTextRoboto
           text={record.syllabusTitle ?? ''}
@@ -81,19 +75,11 @@ function SyllabusCard({ record }: { record: Data }) {
           />
         ) : null}
       </View>
-    </View>
+    </DatedCard>
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { flexGrow: 1, justifyContent: 'center' },
-  card: {
-    margin: 8,
-    backgroundColor: AppColors.white,
-    borderWidth: 0.5,
-    borderColor: AppColors.lightgreyShade,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   body: { paddingHorizontal: 16, paddingVertical: 12, gap: 6, alignItems: 'flex-start' },
 });

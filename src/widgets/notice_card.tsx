@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../custom/app_colors';
 import { Functions } from '../custom/functions';
 import { CustomTextRoboto } from './custom_text_roboto';
-import { DateBadge } from './date_badge';
+import { DatedCard } from './dated_card';
 import { FileGrid } from './file_tile';
 import { GapWidget } from './gap_widget';
 
@@ -20,8 +19,7 @@ export interface NoticeCardProps {
 /** The card of a circular or a news board item: date tab, attachment grid, title and description. */
 export function NoticeCard({ createdAt, title, description, attachments }: NoticeCardProps) {
   return (
-    <View style={styles.card} testID="notice-card">
-      <DateBadge createdAt={createdAt} format={Functions.dateFomateDmY} radius={10} />
+    <DatedCard createdAt={createdAt} format={Functions.dateFomateDmY} radius={10} testID="notice-card">
       <FileGrid urls={(attachments ?? []).map((a) => a.resourceData)} title={title ?? ''} />
       <View style={styles.texts}>
         <CustomTextRoboto text={title ?? ''} size={15} />
@@ -31,18 +29,10 @@ export function NoticeCard({ createdAt, title, description, attachments }: Notic
           <CustomTextRoboto text={description} size={12} />
         )}
       </View>
-    </View>
+    </DatedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 8,
-    backgroundColor: AppColors.white,
-    borderWidth: 0.5,
-    borderColor: AppColors.lightgrey,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
   texts: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
 });
