@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
-import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { useAppLocalizations, useIsRtl } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/study_material_list_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { StudyMaterialProvider } from '../../provider/study_material_provider';
@@ -11,6 +11,7 @@ import { useStartedLoad } from '../../utils/started_load';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { BackArrowIcon } from '../../widgets/media_icons';
+import { mirrored } from '../../widgets/mirror';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
@@ -63,6 +64,8 @@ export default StudyMatrialScreen;
 function StudyMaterialCard({ record, index }: { record: Data; index: number }) {
   const title = record.learningTitle ?? '';
   const second = subjectLine(record.subjectName, record.empFullName);
+  // The back arrow turned round points forward; under a right-to-left language it stays as drawn.
+  const forward = useIsRtl() ? undefined : mirrored;
   return (
     <Pressable
       testID={`material-${index}`}
@@ -79,7 +82,7 @@ function StudyMaterialCard({ record, index }: { record: Data; index: number }) {
           <CustomTextRoboto text={second} size={13} color={AppColors.lightgrey} maxLines={2} overflow="ellipsis" />
         ) : null}
       </View>
-      <View style={styles.forward}>
+      <View style={forward}>
         <BackArrowIcon size={20} color={AppColors.lightgrey} />
       </View>
     </Pressable>
@@ -102,6 +105,4 @@ const styles = StyleSheet.create({
   },
   folder: { width: 40, height: 40 },
   texts: { flex: 1, gap: 4 },
-  // The back arrow turned round.
-  forward: { transform: [{ scaleX: -1 }] },
 });
