@@ -2,18 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { Functions } from '../custom/functions';
 import { CustomTextRoboto } from './custom_text_roboto';
+import { shownDate } from './shown_date';
 
 type DateFormat = (text: string) => string;
-
-/** A record's date as its badge shows it, or null when it cannot be read: the rest of the card still shows. */
-export function badgeDate(createdAt: string | undefined, format: DateFormat = Functions.convertDateFormat) {
-  if (createdAt === undefined) return null;
-  try {
-    return format(createdAt);
-  } catch {
-    return null;
-  }
-}
 
 export interface DateBadgeProps {
   createdAt?: string;
@@ -24,8 +15,8 @@ export interface DateBadgeProps {
 
 /** The date in white on the accent colour, centred at the top edge of a card; nothing when unreadable. */
 export function DateBadge({ createdAt, format, radius = 20 }: DateBadgeProps) {
-  const date = badgeDate(createdAt, format);
-  if (date === null) return null;
+  const date = shownDate(format ?? Functions.convertDateFormat, createdAt);
+  if (date === '') return null;
   return (
     <View style={styles.row}>
       <View style={[styles.badge, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}>

@@ -168,19 +168,19 @@ function Cell({ section, item, index, side, onImage }: CellProps) {
       </Pressable>
     );
   }
-  const isPdf = section === 'pdf';
+  const pdf = section === 'pdf';
   return (
     <Pressable
       testID={`material-${section}-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={isPdf ? `PDF ${index + 1}` : `Video ${index + 1}`}
+      accessibilityLabel={pdf ? `PDF ${index + 1}` : `Video ${index + 1}`}
       disabled={!url}
       onPress={() =>
-        isPdf ? AppNavigator.push('PdfViewScreen', { url }) : AppNavigator.push('VideoPlayerWidget', { url })
+        pdf ? AppNavigator.push('PdfViewScreen', { url }) : AppNavigator.push('VideoPlayerWidget', { url })
       }
       style={box}
     >
-      <Image source={isPdf ? pdfIcon : videoIcon} contentFit="contain" style={styles.fill} />
+      <Image source={pdf ? pdfIcon : videoIcon} contentFit="contain" style={styles.fill} />
     </Pressable>
   );
 }
