@@ -10,6 +10,10 @@ import { CircularProvider } from './circular_provider';
 import { VanListProvider } from './van_list_provider';
 import { FeeDetailsProvider } from './fee_details_provider';
 import { StudentCertificateProvider } from './student_certificate_provider';
+import { BookListProvider } from './book_list_provider';
+import { SyllabusProvider } from './syllabus_provider';
+import { HolidayHomeWorkProvider } from './holiday_home_work_provider';
+import { StudyMaterialProvider } from './study_material_provider';
 import { registerHolders } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 
@@ -23,9 +27,9 @@ registerHolders([
   FetchSchoolDataPro, // 2
   DashBoardProvider, // 3
   // 4 SlugPageProvider
-  // 5 BookListProvider
-  // 6 SyllabusProvider
-  // 7 HolidayHomeWorkProvider
+  BookListProvider, // 5
+  SyllabusProvider, // 6
+  HolidayHomeWorkProvider, // 7
   NewsBoardProvider, // 8
   // 9 DateSheetProvider
   GalleryProvider, // 10
@@ -33,7 +37,7 @@ registerHolders([
   // 12 GatePassProvider
   // 13 ELearningProvider
   // 14 LiveClassProvider
-  // 15 StudyMaterialProvider
+  StudyMaterialProvider, // 15
   // 16 ClassTestProvider
   // 17 TimeTableProvider
   GreetingsProvider, // 18

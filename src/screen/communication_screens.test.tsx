@@ -63,7 +63,7 @@ describe('circulars and news board', () => {
     jest.mocked(CircularRepo.circularGetRepo).mockReturnValue(ok([circular()]));
     await show(<CircularScreen route={route({ title: 'Circulars' })} />);
     expect(screen.getByText('5 Mar 2024')).toBeTruthy();
-    layout('notice-card');
+    layout('file-grid');
     fireEvent.press(screen.getByTestId('image-tile-http://m/b.png'));
     expect(push).toHaveBeenLastCalledWith('ViewPhotos', { initialIndex: 0, images: ['http://m/b.png'] });
     fireEvent.press(screen.getByTestId('pdf-tile-http://m/c.pdf?v=2'));
