@@ -12,6 +12,7 @@ import { FeeDetailsProvider } from './fee_details_provider';
 import { StudentCertificateProvider } from './student_certificate_provider';
 import { registerHolders } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
+import { SlugPageProvider } from './slug_page_provider';
 
 /**
  * The app's 26 state holders in the root's order. Each is created on its first lookup and kept
@@ -22,7 +23,7 @@ registerHolders([
   AuthProvider, // 1
   FetchSchoolDataPro, // 2
   DashBoardProvider, // 3
-  // 4 SlugPageProvider
+  SlugPageProvider, // 4
   // 5 BookListProvider
   // 6 SyllabusProvider
   // 7 HolidayHomeWorkProvider

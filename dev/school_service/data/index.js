@@ -6,6 +6,7 @@ const families = [
   require('./dashboard'),
   require('./communication'),
   require('./services'),
+  require('./homework'),
 ];
 
 const handlers = Object.assign({}, ...families);
