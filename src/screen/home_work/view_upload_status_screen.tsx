@@ -72,7 +72,7 @@ function ReplyBox({ data }: { data: Data | undefined }) {
   const teacherReply = data?.teacherReply ?? '';
 
   return (
-    <View style={styles.box} onLayout={onLayout}>
+    <View style={styles.box} onLayout={onLayout} testID="reply-box">
       <CustomTextRoboto text={`Student Reply : ${data?.stuReply ?? ''}`} color={AppColors.blackColor} size={15} />
       {files.length > 0 && tile > 0 ? (
         <View style={styles.grid}>
