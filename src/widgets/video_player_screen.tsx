@@ -56,7 +56,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams
       </View>
     ) : (
       <>
-        <VideoView player={player} nativeControls={false} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
         {!initialised || status === 'loading' ? (
           <ActivityIndicator size="large" color="#FFFFFF" testID="video-spinner" />
         ) : null}
@@ -180,6 +180,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 20, fontFamily: 'Roboto_500Medium', marginLeft: 8 },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute' },
+  // Width and height, not the four edges: the browser sizes a video by its own dimensions otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   progress: { height: 16, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   part: { position: 'absolute', left: 0, top: 6, height: 4 },
   buffered: { backgroundColor: '#9E9E9E' },

@@ -27,8 +27,9 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
   const { height } = useWindowDimensions();
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const inner = Math.max(width - 2 * PADDING, 0);
-  const tile = inner > 0 ? (inner - 2 * GAP) / 3 : 0;
+  // Inside the border and the padding; whole pixels, so three tiles always fit a row.
+  const inner = Math.max(width - 2 * PADDING - 1, 0);
+  const tile = inner > 0 ? Math.floor((inner - 2 * GAP) / 3) : 0;
 
   const images = (record.imageAttachment ?? []).map((a) => a.imageData ?? '');
   const audios = (record.audioAttachment ?? []).map((a) => a.audioData ?? '');

@@ -65,7 +65,8 @@ function ReplyBox({ data }: { data: Data | undefined }) {
   const { width: screenWidth } = useWindowDimensions();
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const tile = width > 0 ? (width - 2 * 10 - 2 * GAP) / 3 : 0;
+  // Inside the border and the padding; whole pixels, so three tiles always fit a row.
+  const tile = width > 0 ? Math.floor((width - 1 - 2 * 10 - 2 * GAP) / 3) : 0;
   const files = data?.attachments ?? [];
   const documents = data?.teacherReplyDocumentAttachment ?? [];
   const audios = (data?.teacherReplyAudioAttachment ?? []).map((a) => a.audioData ?? '');
