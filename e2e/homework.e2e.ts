@@ -189,3 +189,29 @@ test('homework by day from its tile: every attachment kind opens, the days move,
     expect(errors.filter((e) => !/example\.org|ERR_FAILED|Failed to load resource|favicon/.test(e))).toEqual([]);
   });
 });
+
+test('a video that cannot be played shows the error mark instead of a spinner', async () => {
+  await inApp('homework-video-error', SESSION, async ({ page }) => {
+    const broken = {
+      homework_id: 401,
+      subject_name: 'Music',
+      emp_full_name: 'Anil Roy',
+      content: '<p>Watch the clip.</p>',
+      url: '',
+      is_reply: 0,
+      reply_id: 0,
+      video_attachment: [{ video_id: 702, video_extension: 'webm', video_data: `${appUrl()}/media/missing.webm` }],
+    };
+    await stand.next('student_profile', quietProfile(), quietProfile());
+    await stand.next('homework', { status: 200, json: { success: 1, message: 'Success', data: [broken] } });
+    await page.getByTestId('school-0').click({ timeout: 15_000 });
+    await page.getByTestId('student-0').click({ timeout: 15_000 });
+    await page.getByTestId('dashboard-screen').getByTestId('tile-homework').click({ timeout: 15_000 });
+    await visible(page, 'homework-video-401-0').click({ timeout: 10_000 });
+    const player = visible(page, 'video-player-full-screen');
+    // The browser's player can miss an early load error; the load wait ends it all the same.
+    await player.getByTestId('video-error').waitFor({ timeout: 20_000 });
+    expect(await player.getByTestId('video-spinner').count()).toBe(0);
+    await shot(page, 'homework-10-video-error');
+  });
+});

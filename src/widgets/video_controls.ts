@@ -8,6 +8,10 @@ export interface PlayerHandle {
 }
 
 export const HIDE_AFTER_MS = 2000;
+/** How long a video may take to become playable before it counts as one that cannot play. */
+export const LOAD_TIMEOUT_MS = 15_000;
+
+export type PlayerStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
 
 /**
  * The play/pause overlay of the full-screen player. The icon follows the player's own playing
@@ -16,7 +20,13 @@ export const HIDE_AFTER_MS = 2000;
  */
 export class VideoControls {
   showOverlay = true;
+  status: PlayerStatus = 'idle';
+  /** Playable at least once. */
+  initialised = false;
+  /** The video cannot play: the player said so, or it never became playable in time. */
+  failed = false;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private loadTimer: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
   private closed = false;
 
@@ -24,6 +34,32 @@ export class VideoControls {
     private readonly player: PlayerHandle,
     private readonly changed: () => void,
   ) {}
+
+  /**
+   * Starts waiting for the video to become playable. The browser's player can miss an early load
+   * error and stay "loading"; the wait ends that as a failure instead of a spinner for ever.
+   */
+  watchLoad(): void {
+    if (this.loadTimer !== null || this.initialised || this.closed) return;
+    this.loadTimer = setTimeout(() => {
+      this.loadTimer = null;
+      if (!this.initialised) {
+        this.failed = true;
+        this.changed();
+      }
+    }, LOAD_TIMEOUT_MS);
+  }
+
+  onStatus(status: PlayerStatus): void {
+    this.status = status;
+    if (status === 'readyToPlay') {
+      this.initialised = true;
+      this.failed = false;
+    }
+    if (status === 'error') this.failed = true;
+    if (this.initialised || this.failed) this.cancelLoadWatch();
+    this.changed();
+  }
 
   get isPlaying(): boolean {
     return this.player.playing;
@@ -72,6 +108,12 @@ export class VideoControls {
   close(): void {
     this.closed = true;
     this.cancelHide();
+    this.cancelLoadWatch();
+  }
+
+  private cancelLoadWatch(): void {
+    if (this.loadTimer !== null) clearTimeout(this.loadTimer);
+    this.loadTimer = null;
   }
 
   private hideLater(): void {

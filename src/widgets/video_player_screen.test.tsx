@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lastVideoPlayer } from '../../jest/expo_video_mock';
+import { LOAD_TIMEOUT_MS } from './video_controls';
 import VideoPlayerScreen from './video_player_screen';
 
 const url = 'http://m/clip.webm';
@@ -110,6 +111,17 @@ test('an address that cannot play shows the error mark, not a spinner', async ()
   expect(screen.getByTestId('video-error')).toBeTruthy();
   expect(screen.queryByTestId('video-spinner')).toBeNull();
   expect(icon()).toBe('hidden');
+});
+
+test('a video that never becomes playable shows the error mark once the load wait is over', async () => {
+  const { player } = open();
+  await wait(LOAD_TIMEOUT_MS - 1);
+  expect(screen.getByTestId('video-spinner')).toBeTruthy();
+  await wait(1);
+  expect(screen.getByTestId('video-error')).toBeTruthy();
+  // A late start still plays.
+  await act(async () => player.emit('statusChange', { status: 'readyToPlay' }));
+  expect(icon()).toBe('play');
 });
 
 test('closing the screen leaves no wait behind and releases the player', async () => {

@@ -1,5 +1,5 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,15 +27,9 @@ export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams
   if (controls.current === null) controls.current = new VideoControls(player, rebuild);
   const c = controls.current;
   useEffect(() => () => c.close(), [c]);
-
-  const [status, setStatus] = useState<VideoPlayerStatus>(player.status);
-  const [initialised, setInitialised] = useState(player.status === 'readyToPlay');
   const [time, setTime] = useState({ current: 0, buffered: 0, duration: 0 });
 
-  useEventListener(player, 'statusChange', ({ status: next }) => {
-    setStatus(next);
-    if (next === 'readyToPlay') setInitialised(true);
-  });
+  useEventListener(player, 'statusChange', ({ status }) => c.onStatus(status));
   useEventListener(player, 'playingChange', ({ isPlaying }) => c.onPlayingChange(isPlaying));
   useEventListener(player, 'playToEnd', () => c.onPlayToEnd());
   useEventListener(player, 'sourceLoad', ({ duration }) => setTime((t) => ({ ...t, duration })));
@@ -44,35 +38,35 @@ export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams
   );
   // A status reached before the listeners were in place.
   useEffect(() => {
-    setStatus(player.status);
-    if (player.status === 'readyToPlay') setInitialised(true);
-  }, [player]);
+    c.onStatus(player.status);
+    c.watchLoad();
+  }, [c, player]);
+  const { status, initialised, failed } = c;
 
   // The view is there from the start: the browser's player loads only once a view shows it.
-  const area =
-    status === 'error' ? (
-      <View accessibilityLabel="The video cannot be played" testID="video-error">
-        <ErrorIcon size={64} />
-      </View>
-    ) : (
-      <>
-        <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
-        {!initialised || status === 'loading' ? (
-          <ActivityIndicator size="large" color="#FFFFFF" testID="video-spinner" />
-        ) : null}
-        {initialised && c.showOverlay ? (
-          <Pressable
-            testID="video-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={c.isPlaying ? 'Pause' : 'Play'}
-            onPress={() => c.togglePlayPause()}
-            style={styles.icon}
-          >
-            {c.isPlaying ? <PausedCircle /> : <PlayCircle />}
-          </Pressable>
-        ) : null}
-      </>
-    );
+  const area = failed ? (
+    <View accessibilityLabel="The video cannot be played" testID="video-error">
+      <ErrorIcon size={64} />
+    </View>
+  ) : (
+    <>
+      <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.video} />
+      {!initialised || status === 'loading' ? (
+        <ActivityIndicator size="large" color="#FFFFFF" testID="video-spinner" />
+      ) : null}
+      {initialised && c.showOverlay ? (
+        <Pressable
+          testID="video-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={c.isPlaying ? 'Pause' : 'Play'}
+          onPress={() => c.togglePlayPause()}
+          style={styles.icon}
+        >
+          {c.isPlaying ? <PausedCircle /> : <PlayCircle />}
+        </Pressable>
+      ) : null}
+    </>
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="video-player-full-screen">
@@ -95,11 +89,11 @@ export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams
         testID="video-area"
         accessibilityLabel="Video"
         onPress={() => c.toggleOverlay()}
-        disabled={!initialised || status === 'error'}
+        disabled={!initialised || failed}
       >
         {area}
       </Pressable>
-      {initialised && status !== 'error' ? (
+      {initialised && !failed ? (
         <ProgressBar
           {...time}
           onSeek={(seconds) => {
