@@ -11,6 +11,7 @@ module.exports = {
     {
       ...androidProject,
       displayName: 'unit',
+      testEnvironment: '<rootDir>/jest/time_zone_environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
       transformIgnorePatterns: transformIgnore,

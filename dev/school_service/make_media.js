@@ -2,6 +2,7 @@
 // Draws the stand-in's own sample media (pictures, a PDF, a sound clip). Run: node make_media.js
 const fs = require('node:fs');
 const path = require('node:path');
+const { spawnSync } = require('node:child_process');
 const { pngFile } = require('../../scripts/png_file');
 
 const out = path.join(__dirname, 'media');
@@ -86,6 +87,8 @@ function pdf(file, title) {
 }
 
 pdf('circular.pdf', 'School circular: annual day on Friday');
+pdf('homework.pdf', 'Homework: chapter 4, questions 1 to 10');
+pdf('worksheet.pdf', 'Worksheet: fractions');
 
 // Two seconds of a soft two-tone chime, 8 kHz mono.
 function wav(file) {
@@ -162,3 +165,33 @@ const moduleIcons = [
 for (const [name, colour, glyph, initials] of moduleIcons) tileIcon(`icon_${name}.svg`, colour, glyph, initials);
 // A plain picture icon too, for tiles whose icon is not an SVG.
 pattern('icon_menu.png', [255, 160, 0], [255, 230, 150], 96, 96);
+
+// A four-second WebM clip (VP8, no sound): a white bar sweeping across a blue field. It needs ffmpeg;
+// the clip is kept with the other media, so the demo and the tests need nothing of it.
+function webm(file) {
+  const args = [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    'color=c=0x1565c0:s=320x180:r=25:d=4',
+    '-f',
+    'lavfi',
+    '-i',
+    'color=c=white:s=24x180:r=25:d=4',
+    '-filter_complex',
+    "[0][1]overlay=x='t*74':y=0:shortest=1,format=yuv420p",
+    '-c:v',
+    'libvpx',
+    '-b:v',
+    '150k',
+    '-an',
+    path.join(out, file),
+  ];
+  const run = spawnSync('ffmpeg', args, { stdio: 'inherit' });
+  if (run.error || run.status !== 0) console.log(`${file} not made: ffmpeg is missing or failed`);
+}
+
+webm('clip.webm');

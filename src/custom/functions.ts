@@ -97,6 +97,11 @@ export class Functions {
     return fmt(parseIso(text), 'h:mm a');
   }
 
+  /** Day and full month name, as the homework header shows a day: "05 March". */
+  static dayMonth(date: Date): string {
+    return fmt(date, 'dd MMMM');
+  }
+
   /** A 24-hour "HH:mm:ss" time as "02:30: PM". */
   static convertinAmPm(text: string): string {
     // Any day without a daylight-saving change will do as the reference.

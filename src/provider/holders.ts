@@ -16,6 +16,7 @@ import { HolidayHomeWorkProvider } from './holiday_home_work_provider';
 import { StudyMaterialProvider } from './study_material_provider';
 import { registerHolders } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
+import { SlugPageProvider } from './slug_page_provider';
 
 /**
  * The app's 26 state holders in the root's order. Each is created on its first lookup and kept
@@ -26,7 +27,7 @@ registerHolders([
   AuthProvider, // 1
   FetchSchoolDataPro, // 2
   DashBoardProvider, // 3
-  // 4 SlugPageProvider
+  SlugPageProvider, // 4
   BookListProvider, // 5
   SyllabusProvider, // 6
   HolidayHomeWorkProvider, // 7

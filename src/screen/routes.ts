@@ -44,6 +44,9 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   VanListScreen: () => import('./van/van_list_screen'),
   VanTrackingScreen: () => import('./van/van_tracking_screen'),
   StudentCertificateScreen: () => import('./student_certificate_screen'),
+  HomeWorkScreen: () => import('./home_work/home_work_screen'),
+  ViewUploadStatusScreen: () => import('./home_work/view_upload_status_screen'),
+  VideoPlayerScreen: () => import('../widgets/video_player_screen'),
 };
 
 /** The first screen of the stack. */

@@ -7,6 +7,7 @@ const families = [
   require('./communication'),
   require('./services'),
   require('./materials'),
+  require('./homework'),
 ];
 
 const handlers = Object.assign({}, ...families);

@@ -1,31 +1,10 @@
-import { useMemo } from 'react';
-import { Linking, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/calendar_model';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { SafeHtml } from '../../widgets/safe_html';
 import { eventDates } from './calendar_texts';
 import { eventKind } from './calendar_days';
-
-// Nothing of a description runs or embeds: it is shown as formatted text only.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
-const baseStyle: MixedStyleDeclaration = { fontFamily: 'Roboto_400Regular', fontSize: 14, color: '#000000' };
-
-/** Only web and mail links leave the app; anything else in a description is not followed. */
-export function openableLink(href: string | undefined): string | null {
-  if (!href) return null;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href.trim())?.[1]?.toLowerCase();
-  return scheme === 'http' || scheme === 'https' || scheme === 'mailto' ? href.trim() : null;
-}
-
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      const link = openableLink(href);
-      if (link) Linking.openURL(link).catch(() => undefined);
-    },
-  },
-};
 
 /** The details of one event: kind, title, dates and the description. */
 export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => void }) {
@@ -33,7 +12,6 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
   const { width } = useWindowDimensions();
   const kind = eventKind(event.calendarType);
   const description = event.calendarDescription ?? '';
-  const source = useMemo(() => ({ html: description }), [description]);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
@@ -51,16 +29,7 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
               overflow="ellipsis"
             />
             <CustomTextRoboto text={`Date : ${eventDates(event)}`} color="#757575" size={15} maxLines={2} />
-            {description !== '' ? (
-              <RenderHtml
-                contentWidth={Math.min(width * 0.8, 480)}
-                source={source}
-                baseStyle={baseStyle}
-                ignoredDomTags={IGNORED_TAGS}
-                renderersProps={renderersProps}
-                enableExperimentalMarginCollapsing
-              />
-            ) : null}
+            {description !== '' ? <SafeHtml html={description} contentWidth={Math.min(width * 0.8, 480)} /> : null}
           </ScrollView>
           <View style={styles.actions}>
             <Pressable

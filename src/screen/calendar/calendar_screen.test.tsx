@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { Pref } from '../../constant/pref';
 import { disposeHolders } from '../../provider/registry';
 import { CalendarRepo } from '../../repository/calendar_repository';
-import { openableLink } from './calendar_pop_up';
+import { openableLink } from '../../widgets/safe_html';
 import CalendarScreen from './calendar_screen';
 
 jest.mock('../../repository/calendar_repository', () => ({ CalendarRepo: { calendarGet: jest.fn() } }));

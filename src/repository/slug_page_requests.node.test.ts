@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppSettings } from '../constant/app_settings';
+import { Pref } from '../constant/pref';
+import { HomeWorkModel } from '../models/home_work_model';
+import { decodeJsonObject } from '../models/json_reader';
+import { SchoolDataModel } from '../models/school_data_model';
+import { StudentDataModel } from '../models/student_data_model';
+import { TeacherReplyModel } from '../models/teacher_reply_model';
+import { SlugPageRepo } from './slug_page_repository';
+
+const { startSchoolService } = require('../../dev/school_service/server');
+
+let service: Awaited<ReturnType<typeof startSchoolService>>;
+beforeAll(async () => {
+  service = await startSchoolService({ port: 0 });
+  AppSettings.apiBaseUrl = service.baseUrl;
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  service.reset();
+  await AsyncStorage.clear();
+  Pref.resetForTests();
+  await Pref.setDeviceType();
+  await Pref.saveToken('tok');
+  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
+  // Student, class and section differ so that their order shows in the body.
+  await Pref.setStudentInfo(new StudentDataModel({ stuId: 7, classId: 12, sectionId: 34 }));
+});
+
+const head = '"app_type":"parent","device_type":"1","access_token":"tok","school_id":101,"student_id":7';
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDay = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+describe('homework requests', () => {
+  test.each([
+    [
+      'homework',
+      () => SlugPageRepo.homeWork('2024-12-31'),
+      `{${head},"section_id":34,"class_id":12,"date":"2024-12-31"}`,
+    ],
+    [
+      'homework_attempt_student_detail',
+      () => SlugPageRepo.teacherReplyRepo('12', 301),
+      `{${head},"attempt_id":"12","homework_id":301}`,
+    ],
+  ])('"%s" sends its body in order, ids as integers, the date and attempt as texts', async (slug, send, body) => {
+    const reply = await send();
+    expect(reply.status).toBe(200);
+    const [req] = service.requests(slug);
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.body).toBe(body);
+  });
+
+  test("the stand-in's homework of today reads, with every attachment kind and a reply id as a text", async () => {
+    const model = HomeWorkModel.fromJson(decodeJsonObject((await SlugPageRepo.homeWork(localDay(0))).body));
+    const records = model.data!;
+    expect(records.map((r) => r.replyId)).toEqual([12, 0, 9, 15]);
+    expect(records.some((r) => r.imageAttachment!.length > 0)).toBe(true);
+    expect(records.some((r) => r.audioAttachment!.length > 0)).toBe(true);
+    expect(records.some((r) => r.documentAttachment!.length > 0)).toBe(true);
+    expect(records.some((r) => r.videoAttachment!.length > 0)).toBe(true);
+    expect(records.find((r) => r.isReply === 0)?.url).toMatch(/^javascript:/);
+    const tomorrow = HomeWorkModel.fromJson(decodeJsonObject((await SlugPageRepo.homeWork(localDay(1))).body));
+    expect(tomorrow.data).toEqual([]);
+  });
+
+  test("the stand-in's teacher replies read: one answered with files and two audios, one not answered", async () => {
+    const answered = TeacherReplyModel.fromJson(
+      decodeJsonObject((await SlugPageRepo.teacherReplyRepo('12', 301)).body),
+    );
+    expect(answered.data!.attachments!.map((a) => a.resourceExtension)).toEqual(['pdf', 'png']);
+    expect(answered.data!.teacherReplyAudioAttachment).toHaveLength(2);
+    const waiting = TeacherReplyModel.fromJson(decodeJsonObject((await SlugPageRepo.teacherReplyRepo('15', 304)).body));
+    expect(waiting.data!.teacherReply).toBe('');
+  });
+});
