@@ -23,6 +23,7 @@ class AllFilesAccessModule : Module() {
 
   // Every request made while the settings page is open gets the answer read on return.
   private val waiting = mutableListOf<Promise>()
+  private var inSettings = false
 
   override fun definition() = ModuleDefinition {
     Name("AllFilesAccess")
@@ -30,15 +31,13 @@ class AllFilesAccessModule : Module() {
     Function("isGranted") { isGranted() }
 
     AsyncFunction("request") { promise: Promise ->
+      // Before Android 11 there is no such page; the storage permission is asked for from JS.
       if (isGranted() || Build.VERSION.SDK_INT < Build.VERSION_CODES.R) {
-        // Before Android 11 there is no such page; the storage permission is asked for from JS.
         promise.resolve(isGranted())
         return@AsyncFunction
       }
-      if (waiting.isNotEmpty()) {
-        waiting.add(promise)
-        return@AsyncFunction
-      }
+      waiting.add(promise)
+      if (waiting.size > 1) return@AsyncFunction
       val activity = appContext.throwingActivity
       val forThisApp = Intent(
         Settings.ACTION_MANAGE_APP_ALL_FILES_ACCESS_PERMISSION,
@@ -46,10 +45,9 @@ class AllFilesAccessModule : Module() {
       )
       // Some devices have only the list of all apps, not the page of one app.
       val allApps = Intent(Settings.ACTION_MANAGE_ALL_FILES_ACCESS_PERMISSION)
-      waiting.add(promise)
       val opened = listOf(forThisApp, allApps).any { intent ->
         try {
-          activity.startActivityForResult(intent, REQUEST_CODE)
+          activity.startActivity(intent)
           true
         } catch (e: ActivityNotFoundException) {
           false
@@ -58,9 +56,16 @@ class AllFilesAccessModule : Module() {
       if (!opened) answerWaiting()
     }.runOnQueue(Queues.MAIN)
 
-    // The settings page sets no result; returning from it is the signal to read the state again.
-    OnActivityResult { _, payload ->
-      if (payload.requestCode == REQUEST_CODE) answerWaiting()
+    // The settings page gives no result: the answer is read when the app is back in front.
+    OnActivityEntersBackground {
+      if (waiting.isNotEmpty()) inSettings = true
+    }
+
+    OnActivityEntersForeground {
+      if (inSettings) {
+        inSettings = false
+        answerWaiting()
+      }
     }
   }
 
@@ -78,8 +83,4 @@ class AllFilesAccessModule : Module() {
       ContextCompat.checkSelfPermission(context, Manifest.permission.WRITE_EXTERNAL_STORAGE) ==
         PackageManager.PERMISSION_GRANTED
     }
-
-  private companion object {
-    const val REQUEST_CODE = 4712
-  }
 }
