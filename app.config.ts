@@ -28,6 +28,8 @@ const config: ExpoConfig = {
       'WRITE_EXTERNAL_STORAGE',
       'MANAGE_EXTERNAL_STORAGE',
     ],
+    // The bare template asks to draw over other apps; the app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -35,8 +37,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-status-bar',
     'expo-image',
-    // The app only plays sound; it never records.
-    ['expo-audio', { recordAudioAndroid: false }],
+    // The app only plays sound, and only while it is on screen: no recording, no playback service.
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
     'expo-video',
     'expo-sharing',
     ['expo-notifications', { sounds: ['./assets/sounds/sound.wav'] }],
