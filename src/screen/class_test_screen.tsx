@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: AppColors.lightgrey,
   },
-  date: { margin: 16, justifyContent: 'center' },
+  date: { margin: 16, minWidth: 52, justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center', gap: 2, paddingVertical: 8 },
   badgeBox: { margin: 8, justifyContent: 'center' },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
