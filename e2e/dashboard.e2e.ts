@@ -89,12 +89,12 @@ test('the dashboard of the sample student: grid and badges, drawer, profile, til
     await profile.waitFor({ state: 'detached' });
 
     // A module that has not landed opens nothing but is still reported.
-    await on(page, 'dashboard-screen', 'tile-timetable').click();
+    await on(page, 'dashboard-screen', 'tile-gatepass').click();
     await until(
       async () => (await stand.requests('counters_update')).length,
       (n) => n === 1,
     );
-    expect(JSON.parse((await stand.requests('counters_update'))[0].body).app_feature_id).toBe(15);
+    expect(JSON.parse((await stand.requests('counters_update'))[0].body).app_feature_id).toBe(18);
     await dash.getByText('Classroom Tools').waitFor();
 
     // Refresh asks again for counters and profile, not the push token.

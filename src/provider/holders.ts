@@ -14,6 +14,9 @@ import { BookListProvider } from './book_list_provider';
 import { SyllabusProvider } from './syllabus_provider';
 import { HolidayHomeWorkProvider } from './holiday_home_work_provider';
 import { StudyMaterialProvider } from './study_material_provider';
+import { DateSheetProvider } from './date_sheet_provider';
+import { ClassTestProvider } from './class_test_provider';
+import { TimeTableProvider } from './time_table_provider';
 import { registerHolders } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 import { SlugPageProvider } from './slug_page_provider';
@@ -32,15 +35,15 @@ registerHolders([
   SyllabusProvider, // 6
   HolidayHomeWorkProvider, // 7
   NewsBoardProvider, // 8
-  // 9 DateSheetProvider
+  DateSheetProvider, // 9
   GalleryProvider, // 10
   CalendarProvider, // 11
   // 12 GatePassProvider
   // 13 ELearningProvider
   // 14 LiveClassProvider
   StudyMaterialProvider, // 15
-  // 16 ClassTestProvider
-  // 17 TimeTableProvider
+  ClassTestProvider, // 16
+  TimeTableProvider, // 17
   GreetingsProvider, // 18
   ThoughtsProvider, // 19
   VanListProvider, // 20

@@ -9,7 +9,9 @@ import type { MessageContext } from '../utils/message_host';
 import { AuthProvider } from './auth_provider';
 import { CalendarProvider } from './calendar_provider';
 import { CircularProvider } from './circular_provider';
+import { ClassTestProvider } from './class_test_provider';
 import { DashBoardProvider } from './dashboard_provider';
+import { DateSheetProvider } from './date_sheet_provider';
 import { FeeDetailsProvider } from './fee_details_provider';
 import { GalleryProvider } from './gallery_provider';
 import { GreetingsProvider } from './greetings_provider';
@@ -20,6 +22,7 @@ import { disposeHolders, readHolder } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 import { StudentCertificateProvider } from './student_certificate_provider';
 import { ThoughtsProvider } from './thoughts_provider';
+import { TimeTableProvider } from './time_table_provider';
 import { VanListProvider } from './van_list_provider';
 
 // Crash reporting reads the platform; this node project has no React Native.
@@ -117,6 +120,25 @@ const rows = [
     slug: 'student_certificates',
     load: (p, c) => p.certificate(c),
     held: (p) => p.certificateModel,
+  }),
+  row('class tests', {
+    holder: ClassTestProvider,
+    slug: 'class_test_student_marks',
+    load: (p, c) => p.classTestPro(c),
+    held: (p) => p.classTestModel,
+  }),
+  row('time table', {
+    holder: TimeTableProvider,
+    slug: 'time_table',
+    // A Tuesday: a day with periods.
+    load: (p, c) => p.timeTablePro('2024-03-05', c),
+    held: (p) => p.periodsOf('2024-03-05'),
+  }),
+  row('date sheets', {
+    holder: DateSheetProvider,
+    slug: 'datesheet',
+    load: (p, c) => p.dateSheetPro(c),
+    held: (p) => p.dateSheetModel,
   }),
   row('dashboard profile', {
     holder: DashBoardProvider,

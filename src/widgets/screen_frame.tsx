@@ -39,7 +39,7 @@ export function ScreenFrame({
   onBack,
   children,
 }: ScreenFrameProps) {
-  const { height, width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const back = onBack ?? (() => AppNavigator.pop());
   const mirror = useMirrorInRtl();
@@ -52,12 +52,7 @@ export function ScreenFrame({
       </View>
     ) : null;
   } else if (noData) {
-    const side = Math.min(width, height) * 0.7;
-    body = (
-      <View style={styles.centre} testID="no-data">
-        <AppLottie source={noDataAnimation} style={{ width: side, height: side }} />
-      </View>
-    );
+    body = <NoDataView />;
   } else {
     body = children;
   }
@@ -107,6 +102,17 @@ export function ScreenFrame({
           </View>
         )}
       </View>
+    </View>
+  );
+}
+
+/** The no-data animation, centred in the space it is given. */
+export function NoDataView() {
+  const { height, width } = useWindowDimensions();
+  const side = Math.min(width, height) * 0.7;
+  return (
+    <View style={styles.centre} testID="no-data">
+      <AppLottie source={noDataAnimation} style={{ width: side, height: side }} />
     </View>
   );
 }

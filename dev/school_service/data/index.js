@@ -8,6 +8,7 @@ const families = [
   require('./services'),
   require('./materials'),
   require('./homework'),
+  require('./tests'),
 ];
 
 const handlers = Object.assign({}, ...families);
