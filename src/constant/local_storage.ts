@@ -28,7 +28,8 @@ export class SetInformation {
       if (text === undefined) throw new Error('Nothing stored under "online_test_data"');
       return decodeJsonObject(text);
     } catch (error) {
-      if (__DEV__) console.debug('chosen online test not read:', error instanceof Error ? error.message : error);
+      if (typeof __DEV__ !== 'undefined' && __DEV__)
+        console.debug('chosen online test not read:', error instanceof Error ? error.message : error);
       return undefined;
     }
   }

@@ -45,14 +45,18 @@ export class Questions {
   option4?: string;
   option?: Option;
   /**
-   * The answer key: kept only so the record writes back whole. Not enumerable, so that printing a
-   * question or spreading it never carries it; nothing shows, compares or stores it.
+   * The answer key: kept only so the record writes back whole. Private, so that printing a question
+   * or spreading it never carries it; nothing shows, compares or stores it.
    */
-  declare readonly correctOption?: string;
+  readonly #correctOption?: string;
 
   constructor(init: Partial<Omit<Questions, 'correctOption'>> = {}, correctOption?: string) {
     Object.assign(this, init);
-    Object.defineProperty(this, 'correctOption', { value: correctOption, enumerable: false });
+    this.#correctOption = correctOption;
+  }
+
+  get correctOption(): string | undefined {
+    return this.#correctOption;
   }
 
   static fromJson(json: JsonObject): Questions {
