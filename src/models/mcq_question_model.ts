@@ -3,6 +3,12 @@ import { TestImages } from './online_test_details_model';
 
 export { TestImages };
 
+/** One answer as the service reads it: the question's number and the letter or text chosen. */
+export interface AnswerRecord {
+  ques_id: number | null;
+  user_option: string;
+}
+
 /** The four option texts a question offers. */
 export class Option {
   option1?: string;

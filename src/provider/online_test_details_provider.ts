@@ -1,9 +1,9 @@
 import { SetInformation } from '../constant/local_storage';
 import { decodeJsonObject, isSuccess, replyMessage } from '../models/json_reader';
-import { McqQuestionModel } from '../models/mcq_question_model';
+import { McqQuestionModel, type AnswerRecord } from '../models/mcq_question_model';
 import { OnlineTestDetailsModel } from '../models/online_test_details_model';
 import { Live } from '../models/online_test_model';
-import { OnlineTestRepo, type AnswerRecord } from '../repository/online_test_repository';
+import { OnlineTestRepo } from '../repository/online_test_repository';
 import { errorText } from '../widgets/app_exceptions';
 import type { MessageContext } from '../utils/message_host';
 import { Utils } from '../utils/utils';

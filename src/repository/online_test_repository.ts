@@ -1,11 +1,6 @@
+import type { AnswerRecord } from '../models/mcq_question_model';
 import { postJson, type ApiReply } from './api_request';
 import { moduleSession } from './module_session';
-
-/** One answer as the service reads it: the question's number and the letter or text chosen. */
-export interface AnswerRecord {
-  ques_id: number | null;
-  user_option: string;
-}
 
 /** The online tests: the lists, a test's levels, a level's questions and the answers. */
 export class OnlineTestRepo {
