@@ -9,7 +9,12 @@ export interface RadioButtonProps {
   testID?: string;
 }
 
-/** A round choice mark; filled when chosen. */
+/** The round mark alone, for a row that is the control as a whole; filled when chosen. */
+export function RadioMark({ selected }: { selected: boolean }) {
+  return <View style={[styles.ring, selected && styles.ringOn]}>{selected ? <View style={styles.dot} /> : null}</View>;
+}
+
+/** A round choice control. */
 export function RadioButton({ selected, onPress, label, testID }: RadioButtonProps) {
   return (
     <Pressable
@@ -19,9 +24,8 @@ export function RadioButton({ selected, onPress, label, testID }: RadioButtonPro
       accessibilityState={{ checked: selected }}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.ring, selected && styles.ringOn]}
     >
-      {selected ? <View style={styles.dot} /> : null}
+      <RadioMark selected={selected} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { Option } from '../../models/mcq_question_model';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { RadioButton } from '../../widgets/radio_button';
+import { RadioMark } from '../../widgets/radio_button';
 import type { ScreenProps } from '../../widgets/screen_params';
 import { McqPaperFrame, useMcqPaper, type McqPaperParams } from './mcq_paper';
 
@@ -27,17 +27,20 @@ export function McqManualQuestionScreen({ route }: ScreenProps<McqPaperParams>) 
           <CustomTextRoboto text={question.question ?? ''} size={18} color={AppColors.blackColor} />
           <View style={styles.gap} />
           {optionTexts(question.option).map((text, i) => (
-            <View key={i} style={styles.option}>
-              <RadioButton
-                testID={`answer-${index}-${i}`}
-                label={text}
-                selected={paper.selectedOptions[index] === text}
-                onPress={() => paper.choose(index, question.questionNo, text)}
-              />
+            <Pressable
+              key={i}
+              testID={`answer-${index}-${i}`}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              accessibilityState={{ checked: paper.selectedOptions[index] === text }}
+              onPress={() => paper.choose(index, question.questionNo, text)}
+              style={styles.option}
+            >
+              <RadioMark selected={paper.selectedOptions[index] === text} />
               <View style={styles.fill}>
                 <CustomTextRoboto text={text} size={15} weight={400} color={AppColors.blackColor} />
               </View>
-            </View>
+            </Pressable>
           ))}
         </View>
       )}
