@@ -111,3 +111,17 @@ export async function inApp(
     await session.browser.close();
   }
 }
+
+/** The sample profile of the first child without its pop-ups and polls, so nothing covers the tiles. */
+export function quietProfile(): object {
+  const { KNOWN_TOKEN } = require('../dev/school_service/data/common');
+  const sample = require('../dev/school_service/data/dashboard');
+  const reply = sample.student_profile(
+    { access_token: KNOWN_TOKEN, school_id: 101, student_id: 5001 },
+    { baseUrl: `${appUrl()}/media/` },
+  );
+  return { status: 200, json: { ...reply.json, popup_data: [], poll_data: [] } };
+}
+
+/** The element with the test id that shows: the screens beneath the top one stay in the page. */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

@@ -12,6 +12,7 @@ export const PrefKeys = {
   fcmToken: 'FcmToken',
   schoolInfo: 'setschoolinfo',
   studentInfo: 'setstudentinfo',
+  onlineTestData: 'online_test_data',
 } as const;
 
 const PLAIN_KEYS = Object.values(PrefKeys).filter((k) => k !== PrefKeys.token);
@@ -57,6 +58,16 @@ function required(map: Map<string, string>, key: string): string {
 
 function readRecord(map: Map<string, string>, key: string): JsonObject {
   return decodeJsonObject(required(map, key));
+}
+
+/** The text stored under a key of the in-memory copy; absent when none is. */
+export async function storedText(key: string): Promise<string | undefined> {
+  return (await store()).get(key);
+}
+
+/** Replaces the text under a key at once; the device's copy follows in write order. */
+export async function storeText(key: string, value: string): Promise<void> {
+  setKey(await store(), key, value);
 }
 
 /** The session and settings store. */

@@ -17,6 +17,8 @@ import { StudyMaterialProvider } from './study_material_provider';
 import { DateSheetProvider } from './date_sheet_provider';
 import { ClassTestProvider } from './class_test_provider';
 import { TimeTableProvider } from './time_table_provider';
+import { OnlineTestProvider } from './online_test_provider';
+import { OnlineTestDetailsProvider } from './online_test_details_provider';
 import { registerHolders } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 import { SlugPageProvider } from './slug_page_provider';
@@ -48,8 +50,8 @@ registerHolders([
   ThoughtsProvider, // 19
   VanListProvider, // 20
   FeeDetailsProvider, // 21
-  // 22 OnlineTestProvider
-  // 23 OnlineTestDetailsProvider
+  OnlineTestProvider, // 22
+  OnlineTestDetailsProvider, // 23
   LanguageChangeProvider, // 24
   CircularProvider, // 25
   StudentCertificateProvider, // 26

@@ -18,6 +18,8 @@ import { GreetingsProvider } from './greetings_provider';
 import { LanguageChangeProvider } from './language_change_provider';
 import type { ModuleHolder } from './load_frame';
 import { NewsBoardProvider } from './news_board_provider';
+import { OnlineTestDetailsProvider } from './online_test_details_provider';
+import { OnlineTestProvider } from './online_test_provider';
 import { disposeHolders, readHolder } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 import { StudentCertificateProvider } from './student_certificate_provider';
@@ -51,6 +53,9 @@ interface Row<H extends ModuleHolder> {
   failure?: 'snackbar' | 'toast' | 'none';
 }
 const row = <H extends ModuleHolder>(name: string, r: Row<H>) => [name, r as unknown as Row<ModuleHolder>] as const;
+
+// The live test of the chosen child of the second family: each has tests of its own.
+const ownTestId = async () => ((await Pref.getStudentInfo()).stuId === 8001 ? 801 : 901);
 
 // A new module holder joins with one row.
 const rows = [
@@ -139,6 +144,27 @@ const rows = [
     slug: 'datesheet',
     load: (p, c) => p.dateSheetPro(c),
     held: (p) => p.dateSheetModel,
+  }),
+  row('online tests', {
+    holder: OnlineTestProvider,
+    slug: 'online_tests',
+    load: (p, c) => p.onlinetestPro(c),
+    held: (p) => p.onlineTestData,
+  }),
+  row('online test levels', {
+    holder: OnlineTestDetailsProvider,
+    slug: 'online_test_detail',
+    load: async (p, c) => p.onlinetestDetailsPro(await ownTestId(), c),
+    held: (p) => p.onlineTestDetailsModel,
+  }),
+  row('online test questions', {
+    holder: OnlineTestDetailsProvider,
+    slug: 'online_test_mcq_questions',
+    load: async (p, c) => {
+      const test = await ownTestId();
+      return p.mcqQuestion(test, test * 10 + 3, c);
+    },
+    held: (p) => p.mcqQuestionModel,
   }),
   row('dashboard profile', {
     holder: DashBoardProvider,
@@ -253,6 +279,21 @@ describe.each(rows)('%s after another student is chosen', (_name, { holder, slug
     expect(service.requests(slug).at(-1).json.school_id).toBe(SECOND);
     expect(shown).toEqual([]);
   });
+});
+
+test('a test chosen for one child never opens under another', async () => {
+  await choose(FIRST);
+  const list = readHolder(OnlineTestProvider);
+  await list.onlinetestPro(context);
+  list.chooseTest(list.onlineTestData!.live![0]);
+  expect((await readHolder(OnlineTestDetailsProvider).readChosenTest())?.testId).toBe(801);
+
+  await choose(SECOND);
+  expect(await readHolder(OnlineTestDetailsProvider).readChosenTest()).toBeUndefined();
+  // Nor after a restart: the device's copy was forgotten too.
+  await Pref.flush();
+  Pref.resetForTests();
+  expect(await readHolder(OnlineTestDetailsProvider).readChosenTest()).toBeUndefined();
 });
 
 test('the sign-in, school and language holders outlive a change of student', async () => {

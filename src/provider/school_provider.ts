@@ -1,3 +1,4 @@
+import { LocalStorage } from '../constant/local_storage';
 import { Pref, PrefKeys } from '../constant/pref';
 import { SchoolModel, type Data as School } from '../models/school_model';
 import { SchoolWiseStudentModel, type Data as Student } from '../models/school_wise_student_model';
@@ -31,6 +32,7 @@ export class FetchSchoolDataPro extends LoadingNotifier {
    */
   chooseSchool(school: School, nav: SignInNavigation): Promise<void> {
     resetModuleHolders();
+    void LocalStorage.forget();
     void Pref.removeUser(PrefKeys.schoolInfo);
     const stored = Pref.setSchoolInfo(school);
     nav.push('SchoolStudentScreen', { schoolData: school });
@@ -43,6 +45,7 @@ export class FetchSchoolDataPro extends LoadingNotifier {
    */
   async chooseStudent(student: Student, nav: SignInNavigation, stillShown: () => boolean): Promise<void> {
     resetModuleHolders();
+    void LocalStorage.forget();
     void Pref.removeUser(PrefKeys.studentInfo);
     await Pref.setStudentInfo(student);
     if (stillShown()) nav.resetTo('DashBoardScreen');

@@ -50,6 +50,10 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   HomeWorkScreen: () => import('./home_work/home_work_screen'),
   ViewUploadStatusScreen: () => import('./home_work/view_upload_status_screen'),
   VideoPlayerScreen: () => import('../widgets/video_player_screen'),
+  OnlineTestScreen: () => import('./online_test/online_test_screen'),
+  OnlineTestDetailsScreen: () => import('./online_test/online_test_details_screen'),
+  McqImageQuestionPaper: () => import('./online_test/mcq_image_question_paper'),
+  McqManualQuestionScreen: () => import('./online_test/mcq_manual_question_screen'),
 };
 
 /** The first screen of the stack. */

@@ -5,7 +5,7 @@ import { openSafeLink } from '../open_link';
 import { AppLottie } from '../app_lottie';
 import { CustomTextRoboto } from '../custom_text_roboto';
 import { GapWidget } from '../gap_widget';
-import { getMeetingStatus } from './meeting_status';
+import { getMeetingStatus } from '../meeting_status';
 
 const liveAnimation = require('../../../assets/images/liveani.json');
 

@@ -1,0 +1,107 @@
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppColors } from '../../custom/app_colors';
+import type { TestImages } from '../../models/mcq_question_model';
+import { AppNavigator } from '../../widgets/app_navigator';
+import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { RadioButton } from '../../widgets/radio_button';
+import { RemoteImage } from '../../widgets/remote_image';
+import type { ScreenProps } from '../../widgets/screen_params';
+import { McqPaperFrame, useMcqPaper, type McqPaperParams } from './mcq_paper';
+
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+
+/** A multiple-choice level on question-paper images: one of A to D per question. */
+export function McqImageQuestionPaper({ route }: ScreenProps<McqPaperParams>) {
+  const { level } = route.params;
+  const paper = useMcqPaper(route.params);
+
+  return (
+    <McqPaperFrame
+      level={level}
+      band="MCQ Image Test"
+      loading={paper.loading}
+      questions={paper.questions}
+      onSubmit={() => void paper.submit()}
+      testID="mcq-image-paper"
+      listHeader={(q) => (
+        <>
+          <ImageStrip images={q.testImages ?? []} />
+          <View style={[styles.bar, { backgroundColor: '#616161' }]}>
+            <CustomTextRoboto text="Select Answer" color={AppColors.white} align="center" />
+          </View>
+          <View style={[styles.row, styles.header]}>
+            {['Option', ...LETTERS].map((t) => (
+              <View key={t} style={styles.cell}>
+                <CustomTextRoboto text={t} size={15} weight={500} color={AppColors.white} align="center" />
+              </View>
+            ))}
+          </View>
+        </>
+      )}
+      renderQuestion={(question, index) => (
+        <View style={styles.row} testID={`question-row-${index}`}>
+          <View style={styles.cell}>
+            <CustomTextRoboto
+              text={`Question ${index + 1}`}
+              size={14}
+              color={AppColors.blackColor}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </View>
+          {LETTERS.map((letter) => (
+            <View key={letter} style={styles.cell}>
+              <RadioButton
+                testID={`answer-${index}-${letter}`}
+                label={`Question ${index + 1} ${letter}`}
+                selected={paper.selectedOptions[index] === letter}
+                onPress={() => paper.choose(index, question.questionNo, letter)}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+export default McqImageQuestionPaper;
+
+function ImageStrip({ images }: { images: readonly TestImages[] }) {
+  const { width, height } = useWindowDimensions();
+  const urls = images.map((i) => i.resourceData ?? '');
+  return (
+    <ScrollView horizontal style={{ height: height * 0.15 }} contentContainerStyle={styles.strip}>
+      {images.map((image, i) => (
+        <Pressable
+          key={`${image.id ?? ''}:${i}`}
+          testID={`paper-image-${i}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Question paper page ${i + 1}`}
+          onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: urls })}
+          style={[styles.tile, { width: width * 0.25, height: height * 0.1 }]}
+        >
+          <View style={[styles.picture, { width: width * 0.2 }]}>
+            <RemoteImage url={image.resourceData} />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center', paddingHorizontal: 8 },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  picture: { height: '100%', borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  bar: { paddingVertical: 8 },
+  header: { backgroundColor: '#1B5E20' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.lightgrey,
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+});
