@@ -50,6 +50,8 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   HomeWorkScreen: () => import('./home_work/home_work_screen'),
   ViewUploadStatusScreen: () => import('./home_work/view_upload_status_screen'),
   VideoPlayerScreen: () => import('../widgets/video_player_screen'),
+  ELearningScreen: () => import('./elearning/elearning_screen'),
+  ELearningDetailScreen: () => import('./elearning/elearning_detail_screen'),
 };
 
 /** The first screen of the stack. */

@@ -1,29 +1,14 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { DownloadFileStorage } from '../services/download_file_storage';
-import { AudioListController, sliderOf } from './audio_list_controller';
-import { useExpoAudioPort } from './expo_audio_port';
+import { sliderOf } from './audio_list_controller';
+import { useAudioListController } from './audio_list_player';
 import { CloudDownloadIcon, PauseIcon, PlayIcon } from './media_icons';
 import { SeekSlider } from './seek_slider';
 
 /** A list of audio clips with one player for them all; sits inside a module's card. */
 export function AudioPlayerWidget2({ urls }: { urls: string[] }) {
-  const { port, status } = useExpoAudioPort();
-  const controller = useMemo(() => new AudioListController(port), [port]);
-  const state = useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.state,
-  );
-
-  useEffect(() => controller.onPosition(status.currentTime), [controller, status.currentTime]);
-  useEffect(() => controller.onDuration(status.duration), [controller, status.duration]);
-  // Only the change to "finished" counts: some builds repeat the flag on every update.
-  const finished = useRef(false);
-  useEffect(() => {
-    if (status.didJustFinish && !finished.current) controller.onCompleted();
-    finished.current = status.didJustFinish;
-  }, [controller, status.didJustFinish]);
+  const { controller, state } = useAudioListController();
 
   return (
     <View testID="audio-list">

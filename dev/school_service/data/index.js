@@ -9,6 +9,7 @@ const families = [
   require('./materials'),
   require('./homework'),
   require('./tests'),
+  require('./elearning'),
 ];
 
 const handlers = Object.assign({}, ...families);
