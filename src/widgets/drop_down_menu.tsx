@@ -63,16 +63,16 @@ export function DropDownMenu({
     onChanged(label, index);
   };
 
-  let placement: ViewStyle = { opacity: 0 };
+  const maxHeight = screenHeight / 2;
+  let placement: ViewStyle = { maxHeight, opacity: 0 };
   if (menu) {
-    const maxHeight = screenHeight / 2;
     const wanted = Math.min(maxHeight, entries.length * ENTRY_HEIGHT);
     const below = menu.y + menu.height;
     const fitsBelow = below + wanted <= screenHeight;
     placement = {
+      maxHeight,
       left: menu.x,
       width: Math.max(menu.width, 120),
-      maxHeight,
       ...(fitsBelow ? { top: below } : { bottom: Math.max(0, screenHeight - menu.y) }),
     };
   }
