@@ -47,6 +47,7 @@ export function AudioRowControls({ row, state, name = '', onPlay, onPause, onSee
       <View style={styles.slider}>
         <SeekSlider
           testID={`audio-slider-${row}`}
+          accessibilityLabel={`Position ${name}`.trim()}
           max={slider.max}
           value={slider.value}
           activeColor="#F44336"
