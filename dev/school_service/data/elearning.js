@@ -65,6 +65,13 @@ function item([id, kind, classId, subjectId, langId, title, link], baseUrl) {
   };
 }
 
+// The second family's schools each have a library of their own: one class, one subject, and the
+// sample items under their own title.
+const OWN_SCHOOLS = {
+  303: { className: 'Class 4 - Little Learners', subject: 'Drawing', title: 'Colours around us' },
+  404: { className: 'Class 9 - Board Preparation', subject: 'Physics', title: 'Laws of motion' },
+};
+
 // Subject and language 0 mean any.
 const matches = (body) => (row) =>
   row[2] === Number(body.e_class_id) &&
@@ -75,17 +82,25 @@ const matches = (body) => (row) =>
 module.exports = {
   elearning_classes(body) {
     if (!body.access_token) return noSession;
-    return ok(CLASSES);
+    const own = OWN_SCHOOLS[body.school_id];
+    return ok(own ? [{ ...CLASSES[0], e_class_name: own.className }] : CLASSES);
   },
   elearning_subjects(body) {
     if (!body.access_token) return noSession;
+    const own = OWN_SCHOOLS[body.school_id];
+    if (own) return ok([{ e_subject_id: 11, e_subject_name: own.subject }]);
     const subjects = SUBJECTS[Number(body.e_class_id)];
     if (!subjects) return { status: 200, json: { success: 0, message: 'No subjects found' } };
     return ok(subjects.map(([id, name]) => ({ e_subject_id: id, e_subject_name: name })));
   },
   elearning_data(body, { baseUrl }) {
     if (!body.access_token) return noSession;
-    const data = ITEMS.filter(matches(body)).map((row) => item(row, baseUrl));
+    const own = OWN_SCHOOLS[body.school_id];
+    const data = ITEMS.filter(matches(body))
+      .map((row) => item(row, baseUrl))
+      .map((d) =>
+        own ? { ...d, data_title: own.title, e_class_name: own.className, e_subject_name: own.subject } : d,
+      );
     return { status: 200, json: { success: 1, message: 'Success', total_records: data.length, data } };
   },
 };
