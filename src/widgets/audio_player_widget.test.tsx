@@ -40,12 +40,16 @@ beforeEach(() => {
   ) as jest.Mock;
 });
 
-const show = () =>
+// The list updates its cells a moment after it is drawn; that lands inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const show = async () => {
   render(
     <MessageHostContext.Provider value={context}>
       <AudioPlayerWidget items={items} />
     </MessageHostContext.Provider>,
   );
+  await settle();
+};
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const slider = (row: number) => screen.getByTestId(`audio-slider-${row}`);
 const sliderValue = (row: number) => slider(row).props.accessibilityValue;
@@ -57,7 +61,7 @@ function drag(row: number, x: number) {
 
 describe('e-learning audio rows', () => {
   test('an address that is no audio file is refused with the toast; the playing row plays on', async () => {
-    show();
+    await show();
     await press('audio-play-0');
     expect(calls).toEqual([`replace ${LINKS[0]}`, 'play']);
     calls.length = 0;
@@ -68,7 +72,7 @@ describe('e-learning audio rows', () => {
   });
 
   test('row 1 plays on while row 2 is checked, then stops and shows play with its slider at 0', async () => {
-    show();
+    await show();
     await press('audio-play-0');
     act(() => pushStatus({ duration: 30, currentTime: 12 }));
     calls.length = 0;
@@ -87,13 +91,13 @@ describe('e-learning audio rows', () => {
 });
 
 describe('the slider rules', () => {
-  test('before any length is known every slider runs from 0 to 1 at 0', () => {
-    show();
+  test('before any length is known every slider runs from 0 to 1 at 0', async () => {
+    await show();
     expect([0, 1, 2].map(sliderValue)).toEqual(Array(3).fill({ min: 0, max: 1, now: 0 }));
   });
 
   test("only the current row's slider seeks; another row's slider stays at 0 and moves nothing", async () => {
-    show();
+    await show();
     await press('audio-play-0');
     act(() => pushStatus({ duration: 100, currentTime: 10 }));
     calls.length = 0;
@@ -103,14 +107,16 @@ describe('the slider rules', () => {
     expect(sliderValue(0).now).toBe(10);
     drag(0, 108);
     expect(calls).toEqual(['seek 50']);
+    await settle();
   });
 
   test('after the audio completes: the play icon, the slider at 0, its length kept for every row', async () => {
-    show();
+    await show();
     await press('audio-play-0');
     act(() => pushStatus({ duration: 42, currentTime: 42 }));
     act(() => pushStatus({ didJustFinish: true }));
     expect(screen.getByTestId('audio-play-0')).toBeTruthy();
     expect([0, 1, 2].map(sliderValue)).toEqual(Array(3).fill({ min: 0, max: 42, now: 0 }));
+    await settle();
   });
 });
