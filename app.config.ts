@@ -51,6 +51,7 @@ const config: ExpoConfig = {
     chatLinkBase: env('EXPO_PUBLIC_CHAT_LINK_BASE', defaults.chatLinkBase),
     calendarEventLink: env('EXPO_PUBLIC_CALENDAR_EVENT_LINK', defaults.calendarEventLink),
     dictionaryBaseUrl: env('EXPO_PUBLIC_DICTIONARY_BASE_URL', defaults.dictionaryBaseUrl),
+    videoThumbnailBaseUrl: env('EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL', defaults.videoThumbnailBaseUrl),
     firebase: {
       apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY', defaults.firebase.apiKey),
       appId: env('EXPO_PUBLIC_FIREBASE_APP_ID', defaults.firebase.appId),

@@ -11,7 +11,13 @@ export default async function globalSetup(): Promise<void> {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '/apis/v1/', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: '/apis/v1/',
+        // The browser tests reach no other origin, so the thumbnails come from the stand-in too.
+        EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: '/thumbnails',
+        CI: '1',
+      },
     });
   }
   const service = await startSchoolService({ port: 0, webDir: DIST });

@@ -89,9 +89,11 @@ function pdf(file, title) {
 pdf('circular.pdf', 'School circular: annual day on Friday');
 pdf('homework.pdf', 'Homework: chapter 4, questions 1 to 10');
 pdf('worksheet.pdf', 'Worksheet: fractions');
+pdf('alphabet_workbook.pdf', 'Alphabet workbook: A is for apple');
+pdf('counting_book.pdf', 'Counting book: one to twenty');
 
-// Two seconds of a soft two-tone chime, 8 kHz mono.
-function wav(file) {
+// Two seconds of a soft two-tone chime (one tone a second), 8 kHz mono.
+function wav(file, tones = [660, 880]) {
   const rate = 8000;
   const n = rate * 2;
   const buf = Buffer.alloc(44 + n * 2);
@@ -109,7 +111,7 @@ function wav(file) {
   buf.writeUInt32LE(n * 2, 40);
   for (let i = 0; i < n; i++) {
     const t = i / rate;
-    const f = t < 1 ? 660 : 880;
+    const f = tones[Math.min(tones.length - 1, Math.floor(t))];
     const env = Math.exp(-3 * (t % 1));
     buf.writeInt16LE(Math.round(Math.sin(2 * Math.PI * f * t) * env * 12000), 44 + i * 2);
   }
@@ -117,6 +119,24 @@ function wav(file) {
 }
 
 wav('announcement.wav');
+wav('phonics_vowels.wav', [523, 659]);
+wav('tables_song.wav', [392, 494]);
+
+// Video thumbnails by video id, as the thumbnail service names them: a frame with a play mark.
+function thumbnail(id, top, bottom) {
+  fs.mkdirSync(path.join(out, 'thumbnails'), { recursive: true });
+  png(path.join('thumbnails', `${id}.png`), 480, 360, (x, y) => {
+    const dx = x - 240;
+    const dy = y - 180;
+    if (dx > -28 && dx < 36 && Math.abs(dy) < (36 - dx) * 0.6 && Math.abs(dy) < 36) return [255, 255, 255];
+    if (dx * dx + dy * dy < 64 * 64) return [192, 65, 65];
+    return mix(top, bottom, y / 360);
+  });
+}
+thumbnail('kVt3qLm9XaE', [255, 200, 90], [230, 120, 40]);
+thumbnail('Pq7_rT2wZcB', [120, 200, 255], [40, 90, 180]);
+thumbnail('m4N-8sYhJ0d', [150, 220, 140], [40, 120, 60]);
+thumbnail('Zx81_dQw9Lk', [200, 170, 240], [90, 60, 160]);
 
 // Module tile icons: a coloured rounded square with a simple white glyph and the module's initials.
 const glyphs = {

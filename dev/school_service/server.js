@@ -220,6 +220,9 @@ function startSchoolService({ port = 0, host = '127.0.0.1', webDir = null, quiet
       }
       if (url.pathname.startsWith('/__control/')) return controlApi(req, res, url, raw);
       if (url.pathname.startsWith('/media/')) return sendFile(res, MEDIA_DIR, url.pathname.slice(7), null);
+      // The video thumbnail service: /thumbnails/vi/<id>/0.jpg, drawn as PNG pictures.
+      const thumb = /^\/thumbnails\/vi\/([A-Za-z0-9_-]{11})\/0\.jpg$/.exec(url.pathname);
+      if (thumb) return sendFile(res, MEDIA_DIR, `thumbnails/${thumb[1]}.png`, null);
       if (webDir) return sendFile(res, webDir, url.pathname === '/' ? 'index.html' : url.pathname, 'index.html');
       res.writeHead(404).end();
     });

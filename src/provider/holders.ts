@@ -4,6 +4,7 @@ import { AuthProvider } from './auth_provider';
 import { NewsBoardProvider } from './news_board_provider';
 import { GalleryProvider } from './gallery_provider';
 import { CalendarProvider } from './calendar_provider';
+import { ELearningProvider } from './elearning_provider';
 import { GreetingsProvider } from './greetings_provider';
 import { ThoughtsProvider } from './thoughts_provider';
 import { CircularProvider } from './circular_provider';
@@ -41,7 +42,7 @@ registerHolders([
   GalleryProvider, // 10
   CalendarProvider, // 11
   // 12 GatePassProvider
-  // 13 ELearningProvider
+  ELearningProvider, // 13
   // 14 LiveClassProvider
   StudyMaterialProvider, // 15
   ClassTestProvider, // 16

@@ -12,6 +12,7 @@ import { CircularProvider } from './circular_provider';
 import { ClassTestProvider } from './class_test_provider';
 import { DashBoardProvider } from './dashboard_provider';
 import { DateSheetProvider } from './date_sheet_provider';
+import { ELearningProvider } from './elearning_provider';
 import { FeeDetailsProvider } from './fee_details_provider';
 import { GalleryProvider } from './gallery_provider';
 import { GreetingsProvider } from './greetings_provider';
@@ -165,6 +166,24 @@ const rows = [
       return p.mcqQuestion(test, test * 10 + 3, c);
     },
     held: (p) => p.mcqQuestionModel,
+  }),
+  row('e-learning classes', {
+    holder: ELearningProvider,
+    slug: 'elearning_classes',
+    load: (p, c) => p.eLearningClassPro(c),
+    held: (p) => p.eLearningClassModel,
+  }),
+  row('e-learning subjects', {
+    holder: ELearningProvider,
+    slug: 'elearning_subjects',
+    load: (p, c) => p.eLearningSubjectPro(1, c),
+    held: (p) => p.eLearningSubjectModel,
+  }),
+  row('e-learning items', {
+    holder: ELearningProvider,
+    slug: 'elearning_data',
+    load: (p, c) => p.eLearningData(1, 0, 0, 2, c),
+    held: (p) => p.eLearningDataModel,
   }),
   row('dashboard profile', {
     holder: DashBoardProvider,

@@ -62,6 +62,11 @@ export class AudioListController {
     void this.port.seekTo(Math.floor(seconds)).catch(reportPlayFailure);
   }
 
+  /** A drag on a row's slider: only the row the player holds moves the audio; another row's stays at 0. */
+  seekRow(row: number, seconds: number): void {
+    if (row === this.state.playingIndex) this.seek(seconds);
+  }
+
   endSeek(): void {
     this.set({ isSeeking: false });
   }

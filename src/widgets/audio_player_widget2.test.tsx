@@ -1,48 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { crashRecord } from '../services/crash';
 import { fileSaverTestForm } from '../services/file_saver';
+import { calls, pushStatus } from '../../jest/expo_audio_mock';
 import { AudioPlayerWidget2 } from './audio_player_widget2';
 
-// expo-audio crashes on import under jest; this player records calls and its status is set by
-// the test. A play reports that playing has begun, unless its clip is "broken", which reports an
-// error instead.
-const calls: string[] = [];
-let pushStatus: (patch: object) => void = () => undefined;
-jest.mock('expo-audio', () => {
-  const React = jest.requireActual('react');
-  type MockListener = (mockStatus: object) => void;
-  const listeners = new Set<MockListener>();
-  let uri = '';
-  const player = {
-    isLoaded: false,
-    replace: (source: { uri: string }) => {
-      uri = source.uri;
-      calls.push(`replace ${source.uri}`);
-    },
-    play: () => {
-      calls.push('play');
-      const started = uri.includes('broken') ? { error: 'Playback error (code 4)' } : { playing: true, duration: 1 };
-      player.isLoaded = !uri.includes('broken');
-      Promise.resolve().then(() =>
-        [...listeners].forEach((l) => l({ isLoaded: player.isLoaded, currentTime: 0, error: null, ...started })),
-      );
-    },
-    pause: () => calls.push('pause'),
-    seekTo: async (s: number) => void calls.push(`seek ${s}`),
-    addListener: (_event: string, listener: MockListener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-  };
-  return {
-    useAudioPlayer: () => player,
-    useAudioPlayerStatus: () => {
-      const [status, setStatus] = React.useState({ currentTime: 0, duration: 0, playing: false, didJustFinish: false });
-      pushStatus = (patch) => setStatus((s: object) => ({ ...s, ...patch }));
-      return status;
-    },
-  };
-});
+jest.mock('expo-audio', () => require('../../jest/expo_audio_mock'));
 
 const URLS = ['http://host/media/one.wav', 'http://host/media/two.wav'];
 const sliderValue = (row: number) => screen.getByTestId(`audio-slider-${row}`).props.accessibilityValue;

@@ -9,6 +9,7 @@ interface SeekSliderProps {
   thumbColor: string;
   onValueChange: (value: number) => void;
   onSlidingComplete: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -16,7 +17,17 @@ const THUMB = 16;
 
 /** A plain horizontal slider: a tap or drag anywhere on the track moves it. */
 export function SeekSlider(props: SeekSliderProps) {
-  const { min = 0, max, value, activeColor, thumbColor, onValueChange, onSlidingComplete, testID } = props;
+  const {
+    min = 0,
+    max,
+    value,
+    activeColor,
+    thumbColor,
+    onValueChange,
+    onSlidingComplete,
+    accessibilityLabel,
+    testID,
+  } = props;
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
   const span = Math.max(max - min, 1e-9);
@@ -33,6 +44,7 @@ export function SeekSlider(props: SeekSliderProps) {
       testID={testID}
       style={styles.box}
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value }}
       onLayout={(e) => {
         widthRef.current = e.nativeEvent.layout.width;

@@ -10,6 +10,7 @@ const families = [
   require('./homework'),
   require('./tests'),
   require('./online_tests'),
+  require('./elearning'),
 ];
 
 const handlers = Object.assign({}, ...families);
