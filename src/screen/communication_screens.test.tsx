@@ -102,7 +102,9 @@ describe('circulars and news board', () => {
     screen.unmount();
     await show(<CircularScreen route={route({ title: 'Circulars' })} />);
     expect(screen.queryByTestId('frame-spinner')).toBeNull();
-    expect(screen.queryByTestId('circular-list')).toBeNull();
+    // The list stays for its pull-down, blank.
+    expect(screen.getByTestId('circular-list')).toHaveTextContent('');
+    expect(screen.getByTestId('frame-blank')).toBeTruthy();
   });
 });
 
