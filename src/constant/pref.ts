@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decodeJsonObject, encodeJson, type JsonObject } from '../models/json_reader';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
-import { CrashReporting } from '../services/crash';
+import type { CrashReporter } from '../services/crash';
 import { secretStore } from '../services/secure_store';
 
 export const PrefKeys = {
@@ -28,6 +28,12 @@ let memory: Map<string, string> | null = null;
 let loading: Promise<Map<string, string>> | null = null;
 let writes: Promise<void> = Promise.resolve();
 
+// Loaded on a failure only: the store also runs where React Native does not (the HTTP tests).
+function reportReadFailure(error: unknown): void {
+  const { CrashReporting } = require('../services/crash') as { CrashReporting: CrashReporter };
+  CrashReporting.recordError(error, false);
+}
+
 // A key the device cannot give back (a storage or keystore fault) is reported and read as not
 // stored, so the app starts with what it could read and reaches sign-in rather than nothing.
 async function readPlainKeys(map: Map<string, string>): Promise<void> {
@@ -35,7 +41,7 @@ async function readPlainKeys(map: Map<string, string>): Promise<void> {
     for (const [key, value] of await AsyncStorage.multiGet(PLAIN_KEYS)) if (value != null) map.set(key, value);
     return;
   } catch (error) {
-    CrashReporting.recordError(error, false);
+    reportReadFailure(error);
   }
   for (const key of PLAIN_KEYS) {
     try {
@@ -52,7 +58,7 @@ async function readToken(map: Map<string, string>): Promise<void> {
     const token = await secretStore.get(PrefKeys.token);
     if (token != null) map.set(PrefKeys.token, token);
   } catch (error) {
-    CrashReporting.recordError(error, false);
+    reportReadFailure(error);
   }
 }
 
