@@ -47,6 +47,23 @@ describe('ScreenFrame body', () => {
     },
   );
 
+  test('a list that is only part of the content leaves the cover to the frame, over all of it', () => {
+    render(
+      <ScreenFrame title="Time Table" loading>
+        <Text testID="day-row">Tuesday</Text>
+        <RefreshableList
+          testID="list"
+          frameCover="over"
+          data={['a']}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          onRefresh={async () => undefined}
+        />
+      </ScreenFrame>,
+    );
+    expect(within(screen.getByTestId('frame-cover')).getByTestId('frame-spinner')).toBeTruthy();
+    expect(screen.getByTestId('list')).toHaveTextContent('a');
+  });
+
   test('a load started by a pull-down keeps the list and its refresh indicator; a second pull starts a second load', async () => {
     let loads = 0;
     let release!: () => void;

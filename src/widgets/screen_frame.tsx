@@ -32,12 +32,15 @@ export type FrameCover = 'spinner' | 'blank' | 'noData' | null;
 
 const FrameCoverContext = createContext<{ cover: FrameCover; claim: () => () => void } | null>(null);
 
-/** For a list inside the frame: the cover to draw in place of its rows; the frame then draws none itself. */
-export function useFrameCover(): FrameCover {
+/**
+ * For a list that is the frame's whole content: the cover to draw in place of its rows; the
+ * frame then draws none itself. With `inside` false the list leaves the cover to the frame.
+ */
+export function useFrameCover(inside = true): FrameCover {
   const frame = useContext(FrameCoverContext);
-  const claim = frame?.claim;
+  const claim = inside ? frame?.claim : undefined;
   useLayoutEffect(() => claim?.(), [claim]);
-  return frame?.cover ?? null;
+  return inside ? (frame?.cover ?? null) : null;
 }
 
 /** The spinner, the blank or the no-data animation, centred in the space it is given. */
@@ -94,7 +97,7 @@ export function ScreenFrame({
           <View style={styles.fill}>
             <FrameCoverContext.Provider value={coverValue}>{children}</FrameCoverContext.Provider>
             {cover && lists === 0 ? (
-              <View style={[StyleSheet.absoluteFill, styles.cover]}>
+              <View testID="frame-cover" style={[StyleSheet.absoluteFill, styles.cover]}>
                 <FrameCoverView cover={cover} />
               </View>
             ) : null}
