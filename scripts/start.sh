@@ -6,6 +6,7 @@ bash scripts/ensure_deps.sh
 PORT="${PORT:-8080}"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://localhost:${PORT}/apis/v1/}"
 echo "Building the web app (API: $EXPO_PUBLIC_API_BASE_URL)..."
-CI=1 npx expo export --platform web --output-dir dist >/dev/null
+# --clear: the EXPO_PUBLIC_* values are inlined, and Metro's cache would keep an earlier build's.
+CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
 echo "Open http://localhost:${PORT}/ in a browser (a phone-sized window suits it best)."
 exec node dev/school_service/server.js --port "$PORT" --host 0.0.0.0 --web dist

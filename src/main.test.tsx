@@ -4,11 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
 import { useLocale } from './gen_l10n/use_localizations';
-import { AppRoot, MyApp, resolveAppLocale } from './main';
+import { AppRoot, AppShell, MyApp, resolveAppLocale } from './main';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { disposeHolders, readHolder } from './provider/registry';
 import { crashRecord } from './services/crash';
 import { installErrorHooks } from './services/error_hooks';
+import { secretStore } from './services/secure_store';
 import { AppNavigator } from './widgets/app_navigator';
 
 function Probe() {
@@ -148,6 +149,23 @@ describe('errors reach crash reporting as fatal and the app goes on', () => {
       ['message host failed', true],
       ['message host failed', true],
     ]);
+  });
+
+  test.each([
+    ['the session store cannot be read', () => Promise.resolve(), true],
+    ['a start-up step fails', () => Promise.reject(new Error('cloud app failed')), false],
+  ])('%s: the first screen still opens, the failure reported', async (_name, start, storeFails) => {
+    const started = start();
+    Pref.resetForTests();
+    const get = storeFails ? jest.spyOn(secretStore, 'get').mockRejectedValueOnce(new Error('keystore')) : null;
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppShell started={started} />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByTestId('locale')).toHaveTextContent('en');
+    expect(crashRecord.errors.map((r) => r.error.message)).toEqual([storeFails ? 'keystore' : 'cloud app failed']);
+    get?.mockRestore();
   });
 
   test('an uncaught error and an unhandled rejection', () => {

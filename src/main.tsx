@@ -16,6 +16,7 @@ import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
 import { initialRoute, routes } from './screen/routes';
+import { CrashReporting } from './services/crash';
 import { prepareStart, startUnawaitedSteps } from './start_up';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { navigatorKey, type RouteParams } from './widgets/app_navigator';
@@ -147,15 +148,17 @@ export function configLoading(): void {
 }
 
 /** Shows the root view once start-up, the stored settings and the fonts are ready. */
-function AppShell({ started }: { started: Promise<void> }) {
+export function AppShell({ started }: { started: Promise<void> }) {
   const [ready, setReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts(robotoFonts);
 
+  // A failed step is reported and the root view shows anyway: sign-in beats a blank app.
   useEffect(() => {
     void started
+      .catch((error: unknown) => CrashReporting.recordError(error, true))
       .then(() => Pref.load())
-      .then(() => setReady(true))
-      .catch((error: unknown) => console.error('Start-up failed', error));
+      .catch((error: unknown) => CrashReporting.recordError(error, true))
+      .then(() => setReady(true));
   }, [started]);
 
   const show = ready && (fontsLoaded || fontError != null);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
+import { crashRecord } from '../services/crash';
 import { secretStore } from '../services/secure_store';
 import { Pref, PrefKeys } from './pref';
 
@@ -112,5 +113,41 @@ describe('stored records', () => {
     await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 2 }));
     expect((await Pref.getSchoolInfo()).schoolId).toBe(2);
     expect((await Pref.getStudentInfo()).stuId).toBe(9);
+  });
+});
+
+describe('a device store that cannot be read', () => {
+  beforeEach(() => crashRecord.clear());
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a failed token read: the rest is read, the token is empty, the failure is reported', async () => {
+    await AsyncStorage.setItem('language_code', 'hi');
+    jest.spyOn(secretStore, 'get').mockRejectedValueOnce(new Error('keystore unavailable'));
+    await expect(Pref.load()).resolves.toBeUndefined();
+    expect(await Pref.tokenGet()).toBe('');
+    expect(await Pref.getLanguage()).toBe('hi');
+    expect(crashRecord.errors.map((e) => [e.error.message, e.fatal])).toEqual([['keystore unavailable', false]]);
+    // Later calls work: nothing is kept of the failed read.
+    await Pref.saveToken('t1');
+    expect(await Pref.tokenGet()).toBe('t1');
+  });
+
+  test('a failed read of all plain keys falls back to key by key', async () => {
+    await AsyncStorage.setItem('setuser', '9876543210');
+    await secretStore.set('token', 'tok');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('storage full'));
+    await Pref.load();
+    expect(await Pref.getUser()).toBe('9876543210');
+    expect(await Pref.tokenGet()).toBe('tok');
+    expect(crashRecord.errors).toHaveLength(1);
+  });
+
+  test('when every read fails, the store starts empty and still answers', async () => {
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValue(new Error('down'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('down'));
+    jest.spyOn(secretStore, 'get').mockRejectedValue(new Error('down'));
+    await Pref.load();
+    expect(await Pref.tokenGet()).toBe('');
+    expect(await Pref.getLanguage()).toBe('en');
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { decodeJsonObject, encodeJson, type JsonObject } from '../models/json_reader';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
+import type { CrashReporter } from '../services/crash';
 import { secretStore } from '../services/secure_store';
 
 export const PrefKeys = {
@@ -27,16 +28,52 @@ let memory: Map<string, string> | null = null;
 let loading: Promise<Map<string, string>> | null = null;
 let writes: Promise<void> = Promise.resolve();
 
+// Loaded on a failure only: the store also runs where React Native does not (the HTTP tests).
+function reportReadFailure(error: unknown): void {
+  const { CrashReporting } = require('../services/crash') as { CrashReporting: CrashReporter };
+  CrashReporting.recordError(error, false);
+}
+
+// A key the device cannot give back (a storage or keystore fault) is reported and read as not
+// stored, so the app starts with what it could read and reaches sign-in rather than nothing.
+async function readPlainKeys(map: Map<string, string>): Promise<void> {
+  try {
+    for (const [key, value] of await AsyncStorage.multiGet(PLAIN_KEYS)) if (value != null) map.set(key, value);
+    return;
+  } catch (error) {
+    reportReadFailure(error);
+  }
+  for (const key of PLAIN_KEYS) {
+    try {
+      const value = await AsyncStorage.getItem(key);
+      if (value != null) map.set(key, value);
+    } catch {
+      // Already reported once above.
+    }
+  }
+}
+
+async function readToken(map: Map<string, string>): Promise<void> {
+  try {
+    const token = await secretStore.get(PrefKeys.token);
+    if (token != null) map.set(PrefKeys.token, token);
+  } catch (error) {
+    reportReadFailure(error);
+  }
+}
+
 function store(): Promise<Map<string, string>> {
   if (memory) return Promise.resolve(memory);
   loading ??= (async () => {
     const map = new Map<string, string>();
-    for (const [key, value] of await AsyncStorage.multiGet(PLAIN_KEYS)) if (value != null) map.set(key, value);
-    const token = await secretStore.get(PrefKeys.token);
-    if (token != null) map.set(PrefKeys.token, token);
+    await readPlainKeys(map);
+    await readToken(map);
     memory = map;
     return map;
-  })();
+  })().finally(() => {
+    // Never kept as a rejected read: the next call tries the device again.
+    loading = null;
+  });
   return loading;
 }
 

@@ -21,6 +21,10 @@ describe('Functions', () => {
     ['amPmConvert', '2024-03-05T14:30:00-02:00', '4:30 PM'],
     ['amPmConvert', '2024-03-05T12:00:00Z', '12:00 PM'],
     ['amPmConvert', '2024-03-10 02:30:00', '2:30 AM'],
+    // A fraction is cut, never rounded into the next second, minute or day.
+    ['convertDateFormat', '2024-03-05T23:59:59.999999', '05-03-2024'],
+    ['amPmConvert', '2024-03-05 23:59:59.9999', '11:59 PM'],
+    ['amPmConvert', '2024-12-31T23:59:59.9996Z', '11:59 PM'],
     ['convertinAmPm', '14:05:09', '02:05: PM'],
     ['convertinAmPm', '00:00:00', '12:00: AM'],
   ] as const)('%s(%j) = %j', (fn, input, expected) => {
@@ -30,6 +34,20 @@ describe('Functions', () => {
   test('postDate uses the date as the phone sees it', () => {
     expect(Functions.postDate(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
     expect(Functions.postDate(new Date(2024, 2, 5, 0, 0))).toBe('2024-03-05');
+  });
+
+  test.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05T00:00:00Z', new Date(2024, 2, 5)],
+    ['2024-03-05T01:00:00+05:30', new Date(2024, 2, 4)],
+    ['2024-03-05 23:59:59.9999', new Date(2024, 2, 5)],
+    ['2024-03-10', new Date(2024, 2, 10)],
+  ])('calendarDay(%j) is the local midnight of %s', (text, day) => {
+    expect(Functions.calendarDay(text)).toEqual(day);
+  });
+
+  test.each(['2024', '2024-03', '', '5 March'])('calendarDay(%j) raises a format error', (text) => {
+    expect(() => Functions.calendarDay(text)).toThrow(FormatException);
   });
 
   test('amPmConvert of the empty text gives no value', () => {

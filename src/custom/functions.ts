@@ -53,7 +53,8 @@ function parseIso(text: string): WallClock {
   const m = ISO.exec(text);
   if (!m) throw new FormatException(text);
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh = '0', zm = '0'] = m;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
+  // Truncated: a fraction never carries into the next second, minute or day.
+  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
   // Out-of-range fields roll over (the 30th of February is the 1st of March), as the server's dates always have.
   let time = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
   if (zone && sign) {
@@ -89,6 +90,17 @@ export class Functions {
   static formatingWithStringDate(text: string): string {
     const date = parseIso(text);
     return `${fmt(date, 'dd-MM')} \n ${fmt(date, 'yyyy')}`;
+  }
+
+  /**
+   * The calendar day an ISO 8601 date text names, as local midnight of that day, read as the
+   * display functions read it (a text with a zone designator by its UTC day).
+   */
+  static calendarDay(text: string): Date {
+    const date = parseIso(text);
+    const day = new Date(2000, 0, 1);
+    day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+    return day;
   }
 
   /** 2:30 PM; the empty text gives undefined. */

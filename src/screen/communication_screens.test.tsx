@@ -7,6 +7,7 @@ import { Data as GalleryDetailData, Images, Videos } from '../models/gallery_det
 import { GreetingsRepo } from '../repository/greetings_repository';
 import { NewsBoardRepo } from '../repository/news_board_repository';
 import { ThoughtsRepo } from '../repository/thoughts_repository';
+import { shareRecord } from '../services/share_sheet';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { AppNavigator } from '../widgets/app_navigator';
 import CircularScreen from './circular_screen';
@@ -102,7 +103,9 @@ describe('circulars and news board', () => {
     screen.unmount();
     await show(<CircularScreen route={route({ title: 'Circulars' })} />);
     expect(screen.queryByTestId('frame-spinner')).toBeNull();
-    expect(screen.queryByTestId('circular-list')).toBeNull();
+    // The list stays for its pull-down, blank.
+    expect(screen.getByTestId('circular-list')).toHaveTextContent('');
+    expect(screen.getByTestId('frame-blank')).toBeTruthy();
   });
 });
 
@@ -130,6 +133,27 @@ describe('thoughts', () => {
     fireEvent.press(screen.getByTestId('download-thought'));
     await act(async () => undefined);
     expect(download).toHaveBeenCalledWith('http://m/1.png');
+  });
+  test("share hands over the first thought under the reply's type, its name with that extension, and the text", async () => {
+    const bytes = new Uint8Array([1, 2, 3]);
+    const headers = new Headers({ 'Content-Type': 'image/jpeg' });
+    const get = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ status: 200, headers, arrayBuffer: async () => bytes.buffer } as Response);
+    shareRecord.clear();
+    jest.mocked(ThoughtsRepo.thoughtRepo).mockReturnValue(
+      ok([
+        { id: 1, data_file: 'http://m/thought/17' },
+        { id: 2, data_file: 'http://m/2.png' },
+      ]),
+    );
+    await show(<ThoughtsScreen route={route({ title: 'Thoughts' })} />);
+    await act(async () => fireEvent.press(screen.getByTestId('share-thought')));
+    expect(get).toHaveBeenCalledWith('http://m/thought/17');
+    expect(shareRecord.shared).toEqual([
+      { bytes, fileName: '17.jpg', mimeType: 'image/jpeg', text: 'Thought', sourceUrl: 'http://m/thought/17' },
+    ]);
+    get.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { StoriesData } from '../models/student_profile_model';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import * as media from '../widgets/media_actions';
@@ -22,6 +22,13 @@ function open(initialIndex: number) {
   return render(<CustomStory route={route} />);
 }
 
+const viewer = () => screen.getByTestId('story-viewer');
+const touch = (event: string, pageX: number, pageY: number) =>
+  act(() => fireEvent(viewer(), event, { nativeEvent: { pageX, pageY } }));
+const tap = (pageX: number, pageY: number) => {
+  touch('responderGrant', pageX, pageY);
+  touch('responderRelease', pageX, pageY);
+};
 const title = () => screen.getAllByTestId('story-title')[0].props.children;
 const bar = () => parseFloat(StyleSheet.flatten(screen.getByTestId('story-progress').props.children.props.style).width);
 
@@ -45,26 +52,47 @@ describe('CustomStory', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  test('taps: left half back (the first to the last), right half on', () => {
+  test('taps anywhere outside the buttons: left half back (the first to the last), right half on', () => {
     open(0);
-    act(() => fireEvent.press(screen.getByTestId('story-page-0'), { nativeEvent: { pageX: 10 } }));
+    // jest's window is 750 wide; y 20 is the header row, beside the title.
+    tap(10, 20);
     act(() => jest.advanceTimersByTime(50));
     expect(title()).toBe('Story 5');
-    act(() => fireEvent.press(screen.getByTestId('story-page-0'), { nativeEvent: { pageX: 1000 } }));
+    tap(1000, 600);
     act(() => jest.advanceTimersByTime(50));
     expect(title()).toBe('Story 1');
+    tap(375, 5);
+    act(() => jest.advanceTimersByTime(50));
+    expect(title()).toBe('Story 2');
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  test('a long press holds the bar and it goes on from there on release', () => {
+  test('a touch that moves away before it lifts is no tap', () => {
+    open(0);
+    touch('responderGrant', 600, 600);
+    touch('responderRelease', 300, 600);
+    act(() => jest.advanceTimersByTime(50));
+    expect(title()).toBe('Story 1');
+  });
+
+  test('a long press holds the bar, moving the finger keeps it held, and it goes on from there on release', () => {
     open(0);
     act(() => jest.advanceTimersByTime(1000));
-    act(() => fireEvent(screen.getByTestId('story-page-0'), 'longPress'));
+    touch('responderGrant', 600, 600);
+    act(() => jest.advanceTimersByTime(600));
+    const heldAt = bar();
+    // The pager may not take the touch away, and the finger's moves change nothing.
+    expect(viewer().props.onResponderTerminationRequest()).toBe(false);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+    touch('responderMove', 200, 650);
     act(() => jest.advanceTimersByTime(3000));
-    expect(bar()).toBeCloseTo(20, 6);
-    act(() => fireEvent(screen.getByTestId('story-page-0'), 'pressOut'));
+    touch('responderMove', 100, 700);
+    expect(bar()).toBeCloseTo(heldAt, 6);
+    touch('responderRelease', 100, 700);
+    expect(title()).toBe('Story 1');
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
-    expect(bar()).toBeCloseTo(40, 6);
+    expect(bar()).toBeCloseTo(heldAt + 20, 6);
   });
 
   test('a share answered 404 brings the icon back and the bar runs on; nothing is shared', async () => {

@@ -29,6 +29,10 @@ export interface CustomStoryParams {
   initialIndex: number;
 }
 
+const LONG_PRESS_MS = 500;
+// A touch that moves further than this before it lifts is no tap.
+const TAP_SLOP = 10;
+
 function fileNameOf(url: string): string {
   const last = url.split(/[?#]/)[0].split('/').pop();
   return last || 'story.png';
@@ -49,7 +53,6 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
   const clock = useRef<StoryClock | null>(null);
   const pager = useRef<ScrollView>(null);
   const page = useRef(0);
-  const longPressed = useRef(false);
 
   useEffect(() => {
     const c = new StoryClock(() => stories.length, initialIndex, {
@@ -76,8 +79,52 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
     }
   };
 
-  const onTap = (e: GestureResponderEvent) => {
-    clock.current?.onTap(e.nativeEvent.pageX, width);
+  // Touches anywhere outside the buttons (which take their own first) are the viewer's: a tap
+  // steps, a long press holds until the finger lifts, however it moves meanwhile. While held the
+  // pager cannot scroll, so nothing takes the touch away.
+  const press = useRef<{ x: number; y: number; timer?: ReturnType<typeof setTimeout> } | null>(null);
+  const [held, setHeld] = useState(false);
+  const heldNow = useRef(false);
+  const endHold = () => {
+    if (!heldNow.current) return;
+    heldNow.current = false;
+    setHeld(false);
+    clock.current?.startTimer();
+  };
+  const endPress = () => {
+    clearTimeout(press.current?.timer);
+    press.current = null;
+  };
+  useEffect(() => endPress, []);
+
+  const touch = {
+    onStartShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => !heldNow.current,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      endPress();
+      const timer = setTimeout(() => {
+        heldNow.current = true;
+        setHeld(true);
+        clock.current?.stopTimer();
+      }, LONG_PRESS_MS);
+      press.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, timer };
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const start = press.current;
+      endPress();
+      if (heldNow.current) {
+        endHold();
+        return;
+      }
+      const { pageX, pageY } = e.nativeEvent;
+      if (start && Math.abs(pageX - start.x) <= TAP_SLOP && Math.abs(pageY - start.y) <= TAP_SLOP) {
+        clock.current?.onTap(pageX, width);
+      }
+    },
+    onResponderTerminate: () => {
+      endPress();
+      endHold();
+    },
   };
 
   const share = () => {
@@ -119,7 +166,7 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
   };
 
   return (
-    <View style={styles.page} testID="story-viewer">
+    <View style={styles.page} testID="story-viewer" {...touch}>
       <SafeAreaView style={styles.flex}>
         <View style={styles.track} testID="story-progress">
           <View style={[styles.fill, { width: `${Math.min(1, progress) * 100}%` }]} />
@@ -168,24 +215,11 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          scrollEnabled={!held}
           style={styles.flex}
         >
           {stories.map((_s, i) => (
-            <Pressable
-              key={i}
-              testID={`story-page-${i}`}
-              onPress={onTap}
-              onLongPress={() => {
-                longPressed.current = true;
-                clock.current?.stopTimer();
-              }}
-              onPressOut={() => {
-                if (!longPressed.current) return;
-                longPressed.current = false;
-                clock.current?.startTimer();
-              }}
-              style={[styles.storyPage, { width }]}
-            >
+            <View key={i} testID={`story-page-${i}`} style={[styles.storyPage, { width }]}>
               <Image
                 testID="story-picture"
                 source={{ uri: story?.storyResource }}
@@ -201,7 +235,7 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
                 maxLines={1}
                 overflow="ellipsis"
               />
-            </Pressable>
+            </View>
           ))}
         </ScrollView>
       </SafeAreaView>

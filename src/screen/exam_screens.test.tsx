@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { disposeHolders } from '../provider/registry';
 import { ClassTestRepo } from '../repository/class_test_repository';
@@ -129,8 +129,9 @@ describe('time table', () => {
     );
     await show(<TimeTableManager route={route({ title: 'Time Table' })} />);
     // The whole panel is the spinner until the day's reply.
-    expect(screen.getByTestId('frame-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('time-table-day')).toBeNull();
+    expect(within(screen.getByTestId('frame-cover')).getByTestId('frame-spinner')).toBeTruthy();
+    // Over the day's rows and its list, which stays for its pull-down.
+    expect(screen.getByTestId('time-table-list')).toBeTruthy();
     await act(async () => release());
 
     expect(texts('time-table-day')).toEqual(['05 March , Tuesday']);

@@ -119,7 +119,9 @@ describe('holiday homework', () => {
     expect(screen.getByTestId('class-line')).toHaveTextContent('Class : 5 - A');
     expect(screen.queryByTestId('frame-spinner')).toBeNull();
     expect(screen.queryByTestId('no-data')).toBeNull();
-    expect(screen.queryByTestId('holiday-work-list')).toBeNull();
+    // The list stays for its pull-down, blank.
+    expect(screen.getByTestId('holiday-work-list')).toHaveTextContent('');
+    expect(screen.getByTestId('frame-blank')).toBeTruthy();
   });
 
   test('an unreadable date loses only its badge; empty texts show no rows; the other cards show', async () => {

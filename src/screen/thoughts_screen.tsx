@@ -6,7 +6,7 @@ import { readHolder, useHolder } from '../provider/registry';
 import { ThoughtsProvider } from '../provider/thoughts_provider';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
-import { fetchShareBytes, handOver } from '../widgets/media_actions';
+import { fetchForShare, handOverFetched, sharedPictureFile } from '../widgets/media_actions';
 import { downloadMedia, mediaFileName } from '../widgets/media_download';
 import { CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { RefreshableList } from '../widgets/refreshable_list';
@@ -35,9 +35,14 @@ export function ThoughtsScreen({ route }: ScreenProps<ThoughtsScreenParams>) {
   const share = async () => {
     if (!firstUrl) return;
     setSharing(true);
-    const bytes = await fetchShareBytes(firstUrl);
+    const fetched = await fetchForShare(firstUrl);
     setSharing(false);
-    if (bytes) await handOver({ bytes, fileName: mediaFileName(firstUrl), text: 'Thought', sourceUrl: firstUrl });
+    // Shared as the photo viewer shares: the share sheet needs a file name, and without the
+    // reply's type (a bare name gets its extension) an image target may not offer itself.
+    await handOverFetched(fetched, firstUrl, (contentType) => ({
+      ...sharedPictureFile(mediaFileName(firstUrl), contentType),
+      text: 'Thought',
+    }));
   };
 
   const download = async () => {

@@ -85,6 +85,7 @@ export function TimeTableManager({ route }: ScreenProps<TimeTableManagerParams>)
       </View>
       <RefreshableList<Data>
         testID="time-table-list"
+        frameCover="over"
         data={periods ?? []}
         keyExtractor={(_item, i) => String(i)}
         renderItem={({ item }) => <PeriodCard period={item} />}

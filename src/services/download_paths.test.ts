@@ -33,7 +33,27 @@ describe('file name of a download URL', () => {
     ['host only', 'http://host', `download_${NOW}`],
     ['blank after decoding', 'http://host/a/%20%20', `download_${NOW}`],
     ['broken escape kept as written', 'http://host/a/100%.pdf', '100%.pdf'],
+    ['reordering marks dropped', 'http://host/a/photo%E2%80%AEgpj.exe', 'photogpj.exe'],
+    ['isolates dropped', 'http://host/a/%E2%81%A6report%E2%81%A9.pdf', 'report.pdf'],
+    ['only marks: refused', 'http://host/a/%E2%80%8F%E2%80%8E', `download_${NOW}`],
   ])('%s', (_name, url, fileName) => {
     expect(downloadFileName(url, NOW)).toBe(fileName);
+  });
+});
+
+describe('long file names', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  const devanagari = 'क'.repeat(100);
+
+  test.each([
+    ['300 ASCII letters', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['100 Devanagari letters (3 bytes each)', `${devanagari}.png`, `${'क'.repeat(83)}.png`],
+    ['emoji, not split', `${'😀'.repeat(70)}.jpg`, `${'😀'.repeat(62)}.jpg`],
+    ['an overlong tail, no extension', `a.${'b'.repeat(300)}`, `a.${'b'.repeat(253)}`],
+    ['255 bytes exactly, unchanged', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+  ])('%s: cut to 255 bytes, the extension kept', (_name, segment, expected) => {
+    const name = downloadFileName(`http://host/media/${encodeURIComponent(segment)}?x=1`);
+    expect(name).toBe(expected);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
   });
 });

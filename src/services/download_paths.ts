@@ -41,9 +41,37 @@ export function safeFileName(url: string): string | null {
   return sanitizeName(decoded);
 }
 
-/** A name kept inside its folder: separators and control characters replaced; null when unusable. */
+// Marks that reorder how a name reads (so "gpj.exe" can show as "exe.jpg") are dropped.
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The most a file name may take on Android's file systems, in UTF-8 bytes. */
+export const MAX_NAME_BYTES = 255;
+// A longer tail than this after the last dot is no extension worth keeping.
+const MAX_EXTENSION_BYTES = 16;
+
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
+/** The name cut to `MAX_NAME_BYTES`, whole characters only, its extension kept. */
+function capBytes(name: string): string {
+  if (utf8Bytes(name) <= MAX_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && utf8Bytes(name.slice(dot)) <= MAX_EXTENSION_BYTES ? name.slice(dot) : '';
+  let room = MAX_NAME_BYTES - utf8Bytes(extension);
+  let stem = '';
+  for (const character of name.slice(0, name.length - extension.length)) {
+    room -= utf8Bytes(character);
+    if (room < 0) break;
+    stem += character;
+  }
+  return stem + extension;
+}
+
+/**
+ * A name kept inside its folder and within the file system's length: separators and control
+ * characters replaced, reordering marks dropped, cut to 255 bytes; null when unusable.
+ */
 export function sanitizeName(name: string): string | null {
-  const safe = name.replace(UNSAFE, '_');
+  const safe = capBytes(name.replace(BIDI_CONTROLS, '').replace(UNSAFE, '_'));
   if (safe.trim() === '' || safe === '.' || safe === '..') return null;
   return safe;
 }

@@ -26,7 +26,8 @@ const importance = {
 };
 
 // The small icon comes from the expo-notifications plugin's `icon` at build time; Android takes no
-// per-notification icon through this API.
+// per-notification icon through this API. Nor does it take `showWhen`: every notification posted
+// here shows its time, the download's included, until the seam is bound to a library that has it.
 export const localNotifications: LocalNotifications = {
   async initialize({ onTap }: LocalNotificationSettings) {
     ensureHandler();

@@ -66,13 +66,27 @@ describe('snack bars', () => {
 });
 
 describe('error toast', () => {
-  test('shows white 14 on the accent, starts leaving at 4 s and is gone after the 1 s slide', () => {
+  test('shows white 14 on the accent: 1 s in, fully shown for 4 s, 1 s out', () => {
     mount((ctx) => Utils.flushbarErrorMessage(ctx, 'No Internet connectionError During Communication: '));
     fireEvent.press(screen.getByTestId('caller'));
     const text = screen.getByText('No Internet connectionError During Communication: ');
     expect(Object.assign({}, ...[text.props.style].flat())).toMatchObject({ color: '#FFFFFF', fontSize: 14 });
     expect(flat('error-toast')).toMatchObject({ backgroundColor: '#C04141', left: 0, right: 0, top: 0, padding: 16 });
-    advance(3900);
+    layOut(screen.getByTestId('error-toast'), 80);
+    advance(TOAST_SLIDE_MS);
+    expect(toastPlace().y).toBe(0);
+    advance(3950);
+    expect(toastPlace().y).toBe(0);
+    advance(100);
+    expect(toastPlace().y).toBeLessThan(0);
+    advance(TOAST_SLIDE_MS);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+
+  test('a toast never laid out leaves after the same 6 s', () => {
+    mount((ctx) => Utils.flushbarErrorMessage(ctx, 'x'));
+    fireEvent.press(screen.getByTestId('caller'));
+    advance(5900);
     expect(screen.queryByTestId('error-toast')).not.toBeNull();
     advance(1200);
     expect(screen.queryByTestId('error-toast')).toBeNull();

@@ -109,21 +109,27 @@ function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => v
     [shown, onDone, toast.id],
   );
 
-  // Its 4 s run from the call; the slide in waits for the first layout.
+  // The slide in waits for the first layout; the 4 s count from when it is fully in, so the
+  // toast is fully shown for all of them. One never laid out leaves after the same time, unseen.
   useEffect(() => {
-    const timer = setTimeout(() => leave(TOAST_SLIDE_MS), TOAST_MS);
+    if (measured) return;
+    const timer = setTimeout(() => leave(TOAST_SLIDE_MS), TOAST_SLIDE_MS + TOAST_MS);
     return () => clearTimeout(timer);
-  }, [leave]);
+  }, [measured, leave]);
 
   useEffect(() => {
     if (!measured || leaving.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     Animated.timing(shown, {
       toValue: 1,
       duration: TOAST_SLIDE_MS,
       easing: Easing.out(Easing.circle),
       useNativeDriver: false,
-    }).start();
-  }, [measured, shown]);
+    }).start(({ finished }) => {
+      if (finished) timer = setTimeout(() => leave(TOAST_SLIDE_MS), TOAST_MS);
+    });
+    return () => clearTimeout(timer);
+  }, [measured, shown, leave]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const laidOut = e.nativeEvent.layout.height;

@@ -11,14 +11,33 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
+import { FrameCoverView, useFrameCover } from './screen_frame';
 
 export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'refreshControl'> & {
   onRefresh: () => Promise<void>;
+  /**
+   * Under a screen frame: 'inside' (the list is the frame's whole content) draws the frame's
+   * spinner or no-data animation in place of the rows; 'over' leaves the frame to cover all its
+   * content, this list with it. The list stays mounted either way.
+   */
+  frameCover?: 'inside' | 'over';
 };
 
 /** A FlatList refreshed by pulling down; the browser, where pull-down never fires, gets a button instead. */
-export function RefreshableList<T>({ onRefresh, style, ...list }: RefreshableListProps<T>) {
+export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ...props }: RefreshableListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
+  const cover = useFrameCover(frameCover === 'inside');
+  // Covered by the frame (loading, no data): the list stays, with the cover in place of its rows.
+  const list: typeof props = cover
+    ? {
+        ...props,
+        data: [],
+        ListHeaderComponent: null,
+        ListFooterComponent: null,
+        ListEmptyComponent: <FrameCoverView cover={cover} />,
+        contentContainerStyle: [props.contentContainerStyle, styles.grow],
+      }
+    : props;
   const busy = useRef(false);
 
   const refresh = useCallback(async () => {
@@ -84,6 +103,7 @@ function RefreshIcon() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   button: {
     // Floats low on the right, clear of the headings and top rows the lists start with.
     position: 'absolute',

@@ -1,26 +1,98 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
 import { AppNavigator } from './app_navigator';
+import { RefreshableList } from './refreshable_list';
 import { CustomStackWidget, ScreenFrame } from './screen_frame';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(3));
 
+const covers = [
+  ['loading with spinner', { loading: true }, ['frame-spinner'], ['no-data', 'frame-blank']],
+  ['loading without spinner', { loading: true, showSpinner: false }, ['frame-blank'], ['frame-spinner', 'no-data']],
+  ['no data', { noData: true }, ['no-data'], ['frame-spinner', 'frame-blank']],
+  ['loading wins over no data', { loading: true, noData: true }, ['frame-spinner'], ['no-data', 'frame-blank']],
+  ['content', {}, [], ['frame-spinner', 'no-data', 'frame-blank']],
+] as const;
+
 describe('ScreenFrame body', () => {
-  test.each([
-    ['loading with spinner', { loading: true }, ['frame-spinner'], ['no-data', 'content']],
-    ['loading without spinner', { loading: true, showSpinner: false }, [], ['frame-spinner', 'no-data', 'content']],
-    ['no data', { noData: true }, ['no-data'], ['frame-spinner', 'content']],
-    ['loading wins over no data', { loading: true, noData: true }, ['frame-spinner'], ['no-data', 'content']],
-    ['content', {}, ['content'], ['frame-spinner', 'no-data']],
-  ])('%s', (_name, props, shown, hidden) => {
+  test.each(covers)('other content: %s, drawn over the content, which stays', (_name, props, shown, hidden) => {
     render(
       <ScreenFrame title="Circulars" heading={<Text testID="heading">Head</Text>} {...props}>
         <Text testID="content">rows</Text>
       </ScreenFrame>,
     );
     expect(screen.getByTestId('heading')).toBeTruthy();
+    expect(screen.getByTestId('content')).toBeTruthy();
     for (const id of shown) expect(screen.queryByTestId(id)).not.toBeNull();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test.each(covers)(
+    'a pull-down list: %s, drawn inside the list in place of its rows',
+    (_name, props, shown, hidden) => {
+      render(
+        <ScreenFrame title="Circulars" {...props}>
+          <RefreshableList
+            testID="list"
+            data={['a', 'b']}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            onRefresh={async () => undefined}
+          />
+        </ScreenFrame>,
+      );
+      const list = screen.getByTestId('list');
+      for (const id of shown) expect(within(list).queryByTestId(id)).not.toBeNull();
+      for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.queryByText('a') !== null).toBe(shown.length === 0);
+    },
+  );
+
+  test('a list that is only part of the content leaves the cover to the frame, over all of it', () => {
+    render(
+      <ScreenFrame title="Time Table" loading>
+        <Text testID="day-row">Tuesday</Text>
+        <RefreshableList
+          testID="list"
+          frameCover="over"
+          data={['a']}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          onRefresh={async () => undefined}
+        />
+      </ScreenFrame>,
+    );
+    expect(within(screen.getByTestId('frame-cover')).getByTestId('frame-spinner')).toBeTruthy();
+    expect(screen.getByTestId('list')).toHaveTextContent('a');
+  });
+
+  test('a load started by a pull-down keeps the list and its refresh indicator; a second pull starts a second load', async () => {
+    let loads = 0;
+    let release!: () => void;
+    function Screen({ loading }: { loading: boolean }) {
+      return (
+        <ScreenFrame title="Thoughts" loading={loading}>
+          <RefreshableList
+            testID="list"
+            data={['a']}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            onRefresh={() => {
+              loads += 1;
+              return new Promise<void>((r) => (release = r));
+            }}
+          />
+        </ScreenFrame>
+      );
+    }
+    const view = render(<Screen loading={false} />);
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    view.rerender(<Screen loading />);
+    expect(screen.getByTestId('list')).toBeTruthy();
+    expect(screen.getByTestId('frame-spinner')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => release());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(loads).toBe(2);
+    await act(async () => release());
   });
 });
 

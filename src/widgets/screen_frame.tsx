@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
@@ -27,6 +27,35 @@ export interface ScreenFrameProps {
   children?: ReactNode;
 }
 
+/** What the panel shows instead of its content: the spinner or nothing while loading, or the no-data animation. */
+export type FrameCover = 'spinner' | 'blank' | 'noData' | null;
+
+const FrameCoverContext = createContext<{ cover: FrameCover; claim: () => () => void } | null>(null);
+
+/**
+ * For a list that is the frame's whole content: the cover to draw in place of its rows; the
+ * frame then draws none itself. With `inside` false the list leaves the cover to the frame.
+ */
+export function useFrameCover(inside = true): FrameCover {
+  const frame = useContext(FrameCoverContext);
+  const claim = inside ? frame?.claim : undefined;
+  useLayoutEffect(() => claim?.(), [claim]);
+  return inside ? (frame?.cover ?? null) : null;
+}
+
+/** The spinner, the blank or the no-data animation, centred in the space it is given. */
+export function FrameCoverView({ cover }: { cover: Exclude<FrameCover, null> }) {
+  if (cover === 'spinner') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="frame-spinner" size="large" color={AppColors.accent} />
+      </View>
+    );
+  }
+  if (cover === 'blank') return <View style={styles.centre} testID="frame-blank" />;
+  return <NoDataView />;
+}
+
 /** The layout of the module screens: banner, back row, and the white panel with the content. */
 export function ScreenFrame({
   title,
@@ -44,18 +73,15 @@ export function ScreenFrame({
   const back = onBack ?? (() => AppNavigator.pop());
   const mirror = useMirrorInRtl();
 
-  let body: ReactNode;
-  if (loading) {
-    body = showSpinner ? (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="frame-spinner" size="large" color={AppColors.accent} />
-      </View>
-    ) : null;
-  } else if (noData) {
-    body = <NoDataView />;
-  } else {
-    body = children;
-  }
+  const cover: FrameCover = loading ? (showSpinner ? 'spinner' : 'blank') : noData ? 'noData' : null;
+  // A pull-down list under the frame draws the cover inside itself and stays mounted, so its
+  // refresh indicator runs on and a pull-down during a load still works; other content gets it on top.
+  const [lists, setLists] = useState(0);
+  const claim = useCallback(() => {
+    setLists((n) => n + 1);
+    return () => setLists((n) => n - 1);
+  }, []);
+  const coverValue = useMemo(() => ({ cover, claim }), [cover, claim]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
@@ -68,7 +94,14 @@ export function ScreenFrame({
         />
         <View testID="frame-panel" style={[styles.panel, { top: height * 0.12 }]}>
           {heading}
-          <View style={styles.fill}>{body}</View>
+          <View style={styles.fill}>
+            <FrameCoverContext.Provider value={coverValue}>{children}</FrameCoverContext.Provider>
+            {cover && lists === 0 ? (
+              <View testID="frame-cover" style={[StyleSheet.absoluteFill, styles.cover]}>
+                <FrameCoverView cover={cover} />
+              </View>
+            ) : null}
+          </View>
         </View>
         {backForm === 'arrow' ? (
           <Pressable
@@ -130,6 +163,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: AppColors.thBody },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   panel: {
     position: 'absolute',

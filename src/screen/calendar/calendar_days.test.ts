@@ -1,4 +1,5 @@
 import { Data } from '../../models/calendar_model';
+import { eventDates } from './calendar_texts';
 import { dayMark, monthTitle, monthWeeks, pageDay, weekdayNames } from './calendar_days';
 
 const ev = (calendarType: number | undefined, startDate?: string, endDate?: string) =>
@@ -31,6 +32,26 @@ describe('day marks', () => {
       shape: 'circle',
       color: '#9C27B0',
     });
+  });
+
+  test('a date with a zone designator marks the day its row shows, in a zone west of UTC too', () => {
+    const tz = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      const utc = ev(1, '2024-03-05T00:00:00Z', '2024-03-05T00:00:00Z');
+      expect(eventDates(new Data({ startDate: utc.startDate, endDate: '' }))).toBe('5 Mar 2024');
+      expect(dayMark([utc], new Date(2024, 2, 5))).toMatchObject({ shape: 'circle' });
+      expect(dayMark([utc], new Date(2024, 2, 4))).toBeNull();
+    } finally {
+      process.env.TZ = tz;
+    }
+  });
+
+  test.each([
+    ['a year alone', ev(1, '2024', '2024'), new Date(2024, 0, 1)],
+    ['a year and month', ev(1, '2024-03', '2024-03-05'), march(1)],
+  ])('%s is no date the list would read, so it marks nothing', (_name, bad, day) => {
+    expect(dayMark([bad], day)).toBeNull();
   });
 
   test.each([

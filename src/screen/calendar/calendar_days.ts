@@ -6,11 +6,10 @@ import {
   endOfWeek,
   isSameDay,
   isSameMonth,
-  isValid,
-  parseISO,
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
+import { Functions } from '../../custom/functions';
 import type { Data } from '../../models/calendar_model';
 
 /** The span the month view allows: the first month shown and the last day that can be tapped. */
@@ -54,11 +53,18 @@ const UNNAMED: EventKind = { label: '', color: MATERIAL.grey, dialogColor: MATER
 /** Any kind outside the five, an absent one included, is a kind without a name. */
 export const eventKind = (type: number | undefined): EventKind => (type !== undefined && KINDS[type]) || UNNAMED;
 
-/** A date of the reply, or null when the text is none (the empty end date of a one-day event, say). */
+/**
+ * A date of the reply, read as the list and the dialog read it, or null when it is absent or
+ * unreadable (the empty end date of a one-day event, say).
+ */
 export function parseDate(text: string | undefined): Date | null {
   if (text === undefined) return null;
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
+  try {
+    return Functions.calendarDay(text);
+  } catch (error) {
+    console.log(`Invalid date format: ${String(error)}`);
+    return null;
+  }
 }
 
 export type DayMark =

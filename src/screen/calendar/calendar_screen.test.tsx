@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 import { Pref } from '../../constant/pref';
 import { disposeHolders } from '../../provider/registry';
 import { CalendarRepo } from '../../repository/calendar_repository';
@@ -72,6 +72,58 @@ describe('dates asked for', () => {
     expect(screen.getByTestId('month-title').props.children).toBe(
       new Intl.DateTimeFormat('hi', { month: 'long', year: 'numeric' }).format(new Date(2024, 3, 1)),
     );
+  });
+});
+
+describe('month changes with a slow reply', () => {
+  // Replies for the given dates wait until released; others answer at once.
+  function slow(...dates: string[]) {
+    const waiting = new Map<string, () => void>();
+    calendarGet.mockImplementation((date) => {
+      const body = JSON.stringify({ success: 1, data: events.filter((e) => datesOf(e).startsWith(date.slice(0, 7))) });
+      const reply = { status: 200, body };
+      if (!dates.includes(date)) return Promise.resolve(reply);
+      return new Promise((resolve) => waiting.set(date, () => resolve(reply)));
+    });
+    return async (date: string) => {
+      await act(async () => waiting.get(date)?.());
+    };
+  }
+  const datesOf = (e: object) => (e as { start_date: string }).start_date;
+
+  beforeEach(() => {
+    events = [event(1, 3, '2024-03-10', '2024-03-12'), event(7, 5, '2024-04-09', '2024-04-09')];
+  });
+
+  test('the month view stays while its load runs; a refresh then still shows the new month', async () => {
+    const release = slow('2024-04-01');
+    await open();
+    fireEvent.press(screen.getByTestId('next-month'));
+    expect(screen.queryByTestId('frame-spinner')).toBeNull();
+    expect(screen.getByTestId('month-title')).toHaveTextContent('April 2024');
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.getByTestId('month-title')).toHaveTextContent('April 2024');
+    await release('2024-04-01');
+    expect(screen.getByTestId('month-title')).toHaveTextContent('April 2024');
+    expect(screen.getByTestId('mark-circle')).toBeTruthy();
+    expect(screen.getByTestId('event-7')).toBeTruthy();
+    expect(screen.queryByTestId('event-1')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+  });
+
+  test('a late reply for a month no longer shown is dropped', async () => {
+    const release = slow('2024-04-01');
+    await open();
+    fireEvent.press(screen.getByTestId('next-month'));
+    fireEvent.press(screen.getByTestId('previous-month'));
+    await act(async () => undefined);
+    await release('2024-04-01');
+    expect(sent()).toEqual(['2024-03-05', '2024-04-01', '2024-03-01']);
+    expect(screen.getByTestId('month-title')).toHaveTextContent('March 2024');
+    expect(screen.getByTestId('event-1')).toBeTruthy();
+    expect(screen.queryByTestId('event-7')).toBeNull();
   });
 });
 

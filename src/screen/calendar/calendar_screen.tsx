@@ -46,6 +46,9 @@ export function CalendarScreen({ route }: ScreenProps<CalendarScreenParams>) {
   const language = useRef('en');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [open, setOpen] = useState<Data | null>(null);
+  // What the running load was started by: a month change keeps the month view on screen while
+  // it runs; the opening load and a tapped day show the spinner in its place.
+  const [askedBy, setAskedBy] = useState<'open' | 'page' | 'day'>('open');
 
   // Started before the first paint, so the first frame already shows the spinner.
   useLayoutEffect(() => {
@@ -58,11 +61,15 @@ export function CalendarScreen({ route }: ScreenProps<CalendarScreenParams>) {
   }, []);
 
   const onPageChanged = useCallback((day: Date) => {
+    // Kept as the focused day, so any rebuild before the reply still shows the new month.
+    setFocusedDay(day);
+    setAskedBy('page');
     void readHolder(CalendarProvider).calendarPro(Functions.postDate(day));
   }, []);
 
   const onDaySelected = useCallback((day: Date) => {
     setFocusedDay(day);
+    setAskedBy('day');
     void readHolder(CalendarProvider).calendarPro(Functions.postDate(day));
   }, []);
 
@@ -89,7 +96,7 @@ export function CalendarScreen({ route }: ScreenProps<CalendarScreenParams>) {
   );
 
   return (
-    <ScreenFrame title={route.params.title} bannerRatio={0.15} loading={pro.loading}>
+    <ScreenFrame title={route.params.title} bannerRatio={0.15} loading={pro.loading && askedBy !== 'page'}>
       <RefreshableList<Data>
         testID="calendar-list"
         data={events ?? []}
