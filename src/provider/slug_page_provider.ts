@@ -67,7 +67,8 @@ export class SlugPageProvider extends ModuleHolder {
     return SlugPageRepo.dictionary(word)
       .then((reply) => {
         if (!current()) return;
-        this.dictionaryModel = reply.status === 200 ? DictionaryModel.fromEntries(decodeJsonList(reply.body)) : undefined;
+        this.dictionaryModel =
+          reply.status === 200 ? DictionaryModel.fromEntries(decodeJsonList(reply.body)) : undefined;
         this.loading = false;
         this.notifyListeners();
       })
