@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
-import { appUrl, inApp, shot, stand } from './harness';
+import { inApp, quietProfile, shot, stand, visible } from './harness';
 
 jest.setTimeout(200_000);
 
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../dev/school_service/data/common');
-const sample = require('../dev/school_service/data/dashboard');
 
 const SESSION = { token: KNOWN_TOKEN, setuser: KNOWN_MOBILE, language_code: 'en' };
-
-// The sample profile without its pop-ups and polls, so nothing covers the tiles.
-function quietProfile(): object {
-  const reply = sample.student_profile(
-    { access_token: KNOWN_TOKEN, school_id: 101, student_id: 5001 },
-    { baseUrl: `${appUrl()}/media/` },
-  );
-  return { status: 200, json: { ...reply.json, popup_data: [], poll_data: [] } };
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function openTile(page: Page, slug: string): Promise<void> {
   await page.getByTestId('dashboard-screen').getByTestId(`tile-${slug}`).click();
