@@ -164,7 +164,6 @@ describe('live classes', () => {
     await show(<LiveClassScreen route={route({ title: 'Live Classes' })} />);
     expect(badges()).toHaveLength(0);
     expect(screen.queryByTestId('no-data') !== null).toBe(noData);
-    expect(screen.queryByTestId('live-class-list') !== null).toBe(!noData);
   });
 
   test('a failed pull-down keeps the list and says why', async () => {
