@@ -16,6 +16,8 @@ export default async function globalSetup(): Promise<void> {
         EXPO_PUBLIC_API_BASE_URL: '/apis/v1/',
         // The browser tests reach no other origin, so the thumbnails come from the stand-in too.
         EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL: '/thumbnails',
+        // The dictionary's look-ups go to the stand-in as well.
+        EXPO_PUBLIC_DICTIONARY_BASE_URL: '/dictionary',
         CI: '1',
       },
     });

@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 PORT="${PORT:-8080}"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://localhost:${PORT}/apis/v1/}"
+# The stand-in answers the dictionary look-ups too.
+export EXPO_PUBLIC_DICTIONARY_BASE_URL="${EXPO_PUBLIC_DICTIONARY_BASE_URL:-http://localhost:${PORT}/dictionary}"
 echo "Building the web app (API: $EXPO_PUBLIC_API_BASE_URL)..."
 # --clear: the EXPO_PUBLIC_* values are inlined, and Metro's cache would keep an earlier build's.
 CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null

@@ -4,9 +4,12 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const { handlers } = require('./data');
+const dictionary = require('./data/dictionary');
 
 const MEDIA_DIR = path.join(__dirname, 'media');
 const API_PREFIX = '/apis/v1/';
+// The dictionary service's look-ups; tests queue and read them under the slug "dictionary".
+const DICTIONARY_PREFIX = '/dictionary/api/v2/entries/en/';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -69,6 +72,14 @@ function sendFile(res, root, urlPath, fallback) {
     });
     fs.createReadStream(file).pipe(res);
   });
+}
+
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function parseBody(req, raw) {
@@ -136,7 +147,7 @@ function startSchoolService({ port = 0, host = '127.0.0.1', webDir = null, quiet
     },
   };
 
-  async function answerApi(req, res, slug, raw) {
+  async function answerApi(req, res, slug, raw, own = null) {
     const bodyText = raw.toString('utf8');
     const record = {
       method: req.method,
@@ -153,7 +164,7 @@ function startSchoolService({ port = 0, host = '127.0.0.1', webDir = null, quiet
     // A queued reply of nothing but a delay holds the usual answer back.
     const held = reply && reply.json === undefined && reply.text === undefined && !reply.drop;
     if (!reply || held) {
-      const handler = handlers[slug];
+      const handler = own || handlers[slug];
       const answer = handler
         ? handler(record.json || {}, { state, record, baseUrl: mediaBase(req) })
         : { status: 404, json: { success: 0, message: `Unknown endpoint ${slug}` } };
@@ -217,6 +228,11 @@ function startSchoolService({ port = 0, host = '127.0.0.1', webDir = null, quiet
         return answerApi(req, res, url.pathname.slice(API_PREFIX.length), raw).catch((e) => {
           res.writeHead(500).end(String(e));
         });
+      }
+      if (url.pathname.startsWith(DICTIONARY_PREFIX) && req.method === 'GET') {
+        const word = url.pathname.slice(DICTIONARY_PREFIX.length);
+        const lookUp = () => dictionary.lookUp(safeDecode(word));
+        return answerApi(req, res, 'dictionary', raw, lookUp).catch((e) => res.writeHead(500).end(String(e)));
       }
       if (url.pathname.startsWith('/__control/')) return controlApi(req, res, url, raw);
       if (url.pathname.startsWith('/media/')) return sendFile(res, MEDIA_DIR, url.pathname.slice(7), null);

@@ -165,3 +165,15 @@ export function replyMessage(json: JsonObject): string {
   const v = json.message;
   return typeof v === 'string' ? v : v == null ? '' : String(v);
 }
+
+/** Decodes a reply body that is a JSON list (services outside the school's); anything else is a failure. */
+export function decodeJsonList(text: string): JsonValue[] {
+  let value: JsonValue;
+  try {
+    value = parse(text) as JsonValue;
+  } catch (error) {
+    throw new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (!Array.isArray(value)) throw new JsonFormatError(`Expected a JSON list, got ${kindOf(value)}`);
+  return value;
+}

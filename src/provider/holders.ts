@@ -20,6 +20,7 @@ import { ClassTestProvider } from './class_test_provider';
 import { TimeTableProvider } from './time_table_provider';
 import { OnlineTestProvider } from './online_test_provider';
 import { OnlineTestDetailsProvider } from './online_test_details_provider';
+import { LiveClassProvider } from './live_class_provider';
 import { registerHolders } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 import { SlugPageProvider } from './slug_page_provider';
@@ -43,7 +44,7 @@ registerHolders([
   CalendarProvider, // 11
   // 12 GatePassProvider
   ELearningProvider, // 13
-  // 14 LiveClassProvider
+  LiveClassProvider, // 14
   StudyMaterialProvider, // 15
   ClassTestProvider, // 16
   TimeTableProvider, // 17

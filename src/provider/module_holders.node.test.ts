@@ -17,6 +17,7 @@ import { FeeDetailsProvider } from './fee_details_provider';
 import { GalleryProvider } from './gallery_provider';
 import { GreetingsProvider } from './greetings_provider';
 import { LanguageChangeProvider } from './language_change_provider';
+import { LiveClassProvider } from './live_class_provider';
 import type { ModuleHolder } from './load_frame';
 import { NewsBoardProvider } from './news_board_provider';
 import { OnlineTestDetailsProvider } from './online_test_details_provider';
@@ -184,6 +185,12 @@ const rows = [
     slug: 'elearning_data',
     load: (p, c) => p.eLearningData(1, 0, 0, 2, c),
     held: (p) => p.eLearningDataModel,
+  }),
+  row('live classes', {
+    holder: LiveClassProvider,
+    slug: 'zoom_meetings',
+    load: (p, c) => p.liveClassPro(c),
+    held: (p) => p.liveClassModel,
   }),
   row('dashboard profile', {
     holder: DashBoardProvider,

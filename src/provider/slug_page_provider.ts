@@ -1,8 +1,10 @@
+import { DictionaryModel } from '../models/dictionary_model';
 import { HomeWorkModel } from '../models/home_work_model';
+import { decodeJsonList } from '../models/json_reader';
 import { TeacherReplyModel } from '../models/teacher_reply_model';
 import { SlugPageRepo } from '../repository/slug_page_repository';
 import type { MessageContext } from '../utils/message_host';
-import { ModuleHolder, runLoad } from './load_frame';
+import { handleLoadError, ModuleHolder, runLoad } from './load_frame';
 
 /** Which homework attempt a teacher-reply model answers. */
 export interface AttemptKey {
@@ -19,7 +21,8 @@ export class SlugPageProvider extends ModuleHolder {
   // The attendance, leave-reason and leave-list models join here, ahead of homework.
   homeWorkModel?: HomeWorkModel;
   teacherReplyModel?: TeacherReplyModel;
-  // The dictionary model joins here.
+  /** The last look-up's first meaning; none after a look-up without result. */
+  dictionaryModel?: DictionaryModel;
 
   /** The day ("yyyy-MM-dd") that `homeWorkModel` answers. */
   homeWorkDate?: string;
@@ -52,6 +55,26 @@ export class SlugPageProvider extends ModuleHolder {
       errorKind: 'snackbar',
       operation: 'teacherReply',
     });
+  }
+
+  /**
+   * Looks a word up. The dictionary answers with a list and its status tells a word it does not
+   * know, so the reply is read here rather than by the load frame; only the latest look-up counts.
+   */
+  dictionaryPro(word: string, context: MessageContext): Promise<void> {
+    const current = this.beginRequest('dictionary');
+    this.loading = true;
+    return SlugPageRepo.dictionary(word)
+      .then((reply) => {
+        if (!current()) return;
+        this.dictionaryModel =
+          reply.status === 200 ? DictionaryModel.fromEntries(decodeJsonList(reply.body)) : undefined;
+        this.loading = false;
+        this.notifyListeners();
+      })
+      .catch((error: unknown) => {
+        if (current()) handleLoadError(this, context, 'snackbar', error);
+      });
   }
 
   /** The homework model when it answers `date`. */

@@ -78,6 +78,23 @@ export async function postJson(
   }
 }
 
+/** GET a whole address with the single JSON header; the reply comes back whatever its status. */
+export async function getJson(url: string, timeoutMs: number = DEFAULT_TIMEOUT_MS): Promise<ApiReply> {
+  const signal = new TimeoutSignal(timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json' },
+      signal: signal.controller.signal,
+    });
+    return { status: response.status, body: await response.text() };
+  } catch (error) {
+    throw mapFailure(error, signal);
+  } finally {
+    signal.done();
+  }
+}
+
 /**
  * POST a multipart form: every field as text, then the files under one field name.
  * The time-out covers the exchange up to the reply's head; the body is read without a limit.

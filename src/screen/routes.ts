@@ -56,6 +56,8 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   McqManualQuestionScreen: () => import('./online_test/mcq_manual_question_screen'),
   ELearningScreen: () => import('./elearning/elearning_screen'),
   ELearningDetailScreen: () => import('./elearning/elearning_detail_screen'),
+  DictionaryScreen: () => import('./dictionary_screen'),
+  LiveClassScreen: () => import('./live_class_screen'),
 };
 
 /** The first screen of the stack. */

@@ -11,6 +11,7 @@ const families = [
   require('./tests'),
   require('./online_tests'),
   require('./elearning'),
+  require('./live_classes'),
 ];
 
 const handlers = Object.assign({}, ...families);
