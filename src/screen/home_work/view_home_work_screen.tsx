@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { Data } from '../../models/home_work_model';
@@ -26,6 +26,14 @@ export function ViewHomeWork({ route }: ScreenProps<ViewHomeWorkParams>) {
   const { record } = route.params;
   const context = useMessageContext();
   const upload = useListenable(useRef(new HomeWorkUploadProvider()).current);
+  // Whether the parent is still here when the reply comes.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const [reply, setReply] = useState('');
   const [replyError, setReplyError] = useState<string | null>(null);
   const { picks, camera, files, remove, cropper } = usePhotoPicks({
@@ -47,7 +55,7 @@ export function ViewHomeWork({ route }: ScreenProps<ViewHomeWorkParams>) {
       if (outcome === 'busy') return;
       LoadingOverlay.hide();
       // The day screen starts again at today; nothing moves once the parent has left this screen.
-      if (outcome === 'sent') AppNavigator.closeAndReplaceBelow(route.key, 'HomeWorkScreen');
+      if (outcome === 'sent' && shown.current) AppNavigator.closeAndReplaceBelow(route.key, 'HomeWorkScreen');
     });
   };
 

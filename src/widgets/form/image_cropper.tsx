@@ -131,7 +131,7 @@ export function ImageCropper({
             )}
           </Pressable>
         </View>
-        <View style={styles.area} onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout)}>
+        <View testID="crop-area" style={styles.area} onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout)}>
           <Image
             testID="crop-picture"
             accessibilityLabel={picture.name}
