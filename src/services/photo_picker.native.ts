@@ -2,9 +2,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { keepAllowed, lastSegment, mimeTypesOf, type PhotoPicker, type PickedFile } from './photo_picker';
+import { keepAllowed, lastSegment, mimeTypesOf, type PhotoPicker, type PickedFile } from './picked_file';
 
-export type { CropRect, PhotoPicker, PickedFile, UploadPart } from './photo_picker';
+export * from './picked_file';
 
 export const photoPicker: PhotoPicker = {
   async takePhoto() {

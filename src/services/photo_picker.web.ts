@@ -1,9 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { keepAllowed, mimeTypesOf, type PhotoPicker, type PickedFile } from './photo_picker';
+import { keepAllowed, mimeTypesOf, type PhotoPicker, type PickedFile } from './picked_file';
 
-export type { CropRect, PhotoPicker, PickedFile, UploadPart } from './photo_picker';
+export * from './picked_file';
 
 // The browser opens a file dialog only close to the tap: nothing may be awaited before these pickers.
 export const photoPicker: PhotoPicker = {
@@ -24,7 +24,7 @@ export const photoPicker: PhotoPicker = {
   },
 
   async pickFiles(extensions, multiple) {
-    const result = await DocumentPicker.getDocumentAsync({ type: mimeTypesOf(extensions), multiple });
+    const result = await DocumentPicker.getDocumentAsync({ type: mimeTypesOf(extensions), multiple, base64: false });
     if (result.canceled) return [];
     const picks: PickedFile[] = result.assets.map((a) => ({
       uri: a.uri,

@@ -124,7 +124,7 @@ describe('picks', () => {
     expect(presets.map((p) => p.props.accessibilityLabel)).toEqual(['Original', 'Square', '4:3', '2x3 (customized)']);
     fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
     fireEvent(screen.getByTestId('crop-picture'), 'load', { nativeEvent: { source: { width: 800, height: 600 } } });
-    expect(screen.getByLabelText('Square').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('Square');
 
     fireEvent.press(screen.getByLabelText('2x3 (customized)'));
     fireEvent.press(screen.getByTestId('crop-done'));

@@ -171,7 +171,7 @@ export function ImageCropper({
               testID={`crop-preset-${i}`}
               accessibilityRole="radio"
               accessibilityLabel={p.name}
-              accessibilityState={{ selected: i === preset }}
+              aria-checked={i === preset}
               onPress={() => choose(i)}
               style={[styles.preset, i === preset && styles.presetChosen]}
             >
