@@ -61,7 +61,7 @@ export class HomeWorkUploadProvider extends LoadingNotifier {
     // A 200 reply that is not a JSON object fails here, as a failure of the upload.
     const json = decodeJsonObject(body);
     if (isSuccess(json)) {
-      Utils.snackbarMsgSuccess(context, replyMessage(json));
+      Utils.snackbarMsgSuccess(context, replyMessage(json) || 'Homework uploaded');
       return 'sent';
     }
     Utils.snackbarMsgError(context, replyMessage(json) || 'Upload failed');
