@@ -25,7 +25,7 @@ const FILE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png'] as const;
 export function ViewHomeWork({ route }: ScreenProps<ViewHomeWorkParams>) {
   const { record } = route.params;
   const context = useMessageContext();
-  const upload = useListenable(useRef(new HomeWorkUploadProvider()).current);
+  const upload = useListenable(useState(() => new HomeWorkUploadProvider())[0]);
   // Whether the parent is still here when the reply comes.
   const shown = useRef(true);
   useEffect(() => {
