@@ -42,6 +42,9 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-sharing',
     ['expo-notifications', { sounds: ['./assets/sounds/sound.wav'] }],
+    // Photos only: no microphone for the camera.
+    ['expo-image-picker', { microphonePermission: false }],
+    'expo-document-picker',
     './plugins/with_legacy_storage',
     ...cloudPlugins,
   ],

@@ -95,13 +95,15 @@ function parseBody(req, raw) {
   return null;
 }
 
-// Enough of multipart for the app's uploads: text fields and files by field name.
+// Enough of multipart for the app's uploads: text fields and files by field name, and every part in
+// the order it came (name, file name, type and size for files, the value for fields).
 function parseMultipart(raw, type) {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
   if (!m) return null;
   const boundary = Buffer.from('--' + (m[1] || m[2]));
   const fields = {};
   const files = [];
+  const parts = [];
   let start = raw.indexOf(boundary);
   while (start !== -1) {
     const next = raw.indexOf(boundary, start + boundary.length);
@@ -113,12 +115,18 @@ function parseMultipart(raw, type) {
       const content = part.subarray(headEnd + 4);
       const name = /name="([^"]*)"/.exec(head)?.[1];
       const filename = /filename="([^"]*)"/.exec(head)?.[1];
-      if (filename !== undefined) files.push({ field: name, filename, size: content.length });
-      else if (name !== undefined) fields[name] = content.toString('utf8');
+      const partType = /^content-type:\s*(.+)$/im.exec(head)?.[1].trim() ?? null;
+      if (filename !== undefined) {
+        files.push({ field: name, filename, size: content.length });
+        parts.push({ name, filename, type: partType, size: content.length });
+      } else if (name !== undefined) {
+        fields[name] = content.toString('utf8');
+        parts.push({ name, value: fields[name] });
+      }
     }
     start = next;
   }
-  return { fields, files };
+  return { fields, files, parts };
 }
 
 /**

@@ -98,6 +98,11 @@ describe('multipart uploads', () => {
     expect(req.json).toEqual({
       fields: { school_id: '101', name: 'Ravi' },
       files: [{ field: 'resource_data', filename: 'a.jpg', size: 3 }],
+      parts: [
+        { name: 'school_id', value: '101' },
+        { name: 'name', value: 'Ravi' },
+        { name: 'resource_data', filename: 'a.jpg', type: 'image/jpeg', size: 3 },
+      ],
     });
   });
 });

@@ -48,7 +48,8 @@ export function DictionaryScreen({ route }: ScreenProps<DictionaryScreenParams>)
           <View style={styles.heading}>
             <OutlinedTextField
               testID="dictionary-word"
-              label={l.enter_word_you_want_to_search}
+              accent
+              hint={l.enter_word_you_want_to_search}
               value={word}
               onChangeText={setWord}
               onSubmitEditing={search}

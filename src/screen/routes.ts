@@ -49,6 +49,7 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   StudentCertificateScreen: () => import('./student_certificate_screen'),
   HomeWorkScreen: () => import('./home_work/home_work_screen'),
   ViewUploadStatusScreen: () => import('./home_work/view_upload_status_screen'),
+  ViewHomeWork: () => import('./home_work/view_home_work_screen'),
   VideoPlayerScreen: () => import('../widgets/video_player_screen'),
   OnlineTestScreen: () => import('./online_test/online_test_screen'),
   OnlineTestDetailsScreen: () => import('./online_test/online_test_details_screen'),

@@ -15,4 +15,9 @@ export const permissions: PermissionRequester = {
       P.CAMERA,
     ]);
   },
+  async requestPhotoFormPermissions() {
+    if (Platform.OS !== 'android') return;
+    const P = PermissionsAndroid.PERMISSIONS;
+    await PermissionsAndroid.requestMultiple([P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE, P.CAMERA]);
+  },
 };

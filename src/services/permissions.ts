@@ -2,9 +2,17 @@
 export interface PermissionRequester {
   /** Notifications, storage, camera; the answer is not needed, refusals change nothing. */
   requestStartPermissions(): Promise<void>;
+  /** Storage and camera together, as a photo form opens; not awaited, the pickers work whatever the answer. */
+  requestPhotoFormPermissions(): Promise<void>;
 }
+
+/** How often the in-app form was asked; tests read it. */
+export const permissionRecord = { photoForm: 0 };
 
 /** Grants everything without asking: the browser build and tests. */
 export const permissions: PermissionRequester = {
   requestStartPermissions: async () => undefined,
+  requestPhotoFormPermissions: async () => {
+    permissionRecord.photoForm++;
+  },
 };

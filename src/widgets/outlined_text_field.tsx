@@ -1,55 +1,90 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { AppColors } from '../custom/app_colors';
-import { CustomTextRoboto, robotoFamily } from './custom_text_roboto';
+import { robotoFamily } from './custom_text_roboto';
 
-export interface OutlinedTextFieldProps extends Pick<
+const LINE = 20;
+const PAD = 12;
+
+export interface OutlinedTextFieldProps extends Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'onSubmitEditing' | 'returnKeyType' | 'autoCapitalize' | 'autoCorrect'
+  'style' | 'placeholder' | 'multiline' | 'numberOfLines'
 > {
-  /** The field's accessible name. */
-  label: string;
-  /** The check's message under the field; none while the text passes. */
-  error?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown while the field is empty; also its accessible name unless one is given. */
+  hint: string;
+  /** Shown under the field in the accent colour while set. */
+  error?: string | null;
+  /** Lines shown before it grows, and at most; more than one makes it multi-line. */
+  minLines?: number;
+  maxLines?: number;
+  /** The look-up field's filled form: a rounded outline in the accent colour on grey. */
+  accent?: boolean;
   testID?: string;
 }
 
-/** A dense, filled text field with a rounded outline in the accent colour and its error under it. */
-export function OutlinedTextField({ label, error, testID, ...input }: OutlinedTextFieldProps) {
+/** The forms' text field: a grey outline, and its message under it. */
+export function OutlinedTextField({
+  value,
+  onChangeText,
+  hint,
+  error,
+  minLines = 1,
+  maxLines = minLines,
+  accent = false,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: OutlinedTextFieldProps) {
+  const multiline = maxLines > 1;
   return (
     <View>
       <TextInput
-        {...input}
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? hint}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
         placeholderTextColor={AppColors.lightgrey}
-        style={[styles.field, error ? styles.errorBorder : null]}
+        multiline={multiline}
+        numberOfLines={multiline ? minLines : undefined}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[
+          styles.input,
+          accent && styles.accent,
+          accent && error ? styles.accentError : null,
+          { minHeight: minLines * LINE + 2 * PAD, maxHeight: maxLines * LINE + 2 * PAD },
+        ]}
+        {...rest}
       />
       {error ? (
-        <CustomTextRoboto
-          text={error}
-          color={AppColors.accent}
-          size={12}
-          weight={400}
-          style={styles.error}
-          testID={testID ? `${testID}-error` : undefined}
-        />
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {error}
+        </Text>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
+  input: {
     borderWidth: 1,
+    borderColor: AppColors.lightgrey,
+    borderRadius: 4,
+    paddingHorizontal: PAD,
+    paddingVertical: PAD,
+    fontSize: 15,
+    lineHeight: LINE,
+    color: AppColors.blackColor,
+  },
+  accent: {
     borderColor: AppColors.accent,
     borderRadius: 10,
     backgroundColor: AppColors.lightgreyShade,
-    paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 16,
     fontFamily: robotoFamily(400),
-    color: AppColors.blackColor,
   },
-  errorBorder: { borderWidth: 2 },
-  error: { marginTop: 4, marginLeft: 12 },
+  accentError: { borderWidth: 2 },
+  error: { color: AppColors.accent, fontSize: 13, marginTop: 4, marginLeft: 4 },
 });

@@ -141,14 +141,44 @@ function attempt(id, m) {
   return null;
 }
 
+// An uploaded reply: the homework then shows it as its attempt, numbered from 50.
+function uploaded(state) {
+  if (!state.homeworkReplies) state.homeworkReplies = new Map();
+  return state.homeworkReplies;
+}
+
 module.exports = {
-  homework(body, { baseUrl }) {
+  homework(body, { baseUrl, state }) {
     if (!body.access_token) return noSession;
     const records = body.date === around(0) ? today(baseUrl) : body.date === around(-1) ? yesterday(baseUrl) : [];
+    for (const r of records) {
+      const sent = uploaded(state).get(String(r.homework_id));
+      if (sent) r.reply_id = sent.attemptId;
+    }
     return { status: 200, json: { previous_homework_date: around(-1), success: 1, message: 'Success', data: records } };
   },
-  homework_attempt_student_detail(body, { baseUrl }) {
+  // A multipart form: its text fields, and its files as "resource_data[]".
+  upload_homework_new(body, { state }) {
+    const fields = body.fields || {};
+    if (!fields.access_token) return noSession;
+    if (!fields.homework_id) return { status: 200, json: { success: 0, message: 'Homework not found' } };
+    const replies = uploaded(state);
+    const attemptId = 50 + replies.size;
+    const files = (body.files || []).filter((f) => f.field === 'resource_data[]').map((f) => f.filename);
+    replies.set(fields.homework_id, { attemptId, reply: fields.reply || '', files });
+    return { status: 200, json: { success: 1, message: 'Homework uploaded successfully' } };
+  },
+  homework_attempt_student_detail(body, { baseUrl, state }) {
     if (!body.access_token) return noSession;
+    const sent = [...uploaded(state).values()].find((r) => String(r.attemptId) === String(body.attempt_id));
+    if (sent)
+      return ok({
+        attachments: [],
+        stu_reply: sent.reply,
+        teacher_reply: '',
+        teacher_reply_document_attachment: [],
+        teacher_reply_audio_attachment: [],
+      });
     const data = attempt(body.attempt_id, baseUrl);
     return data ? ok(data) : { status: 200, json: { success: 0, message: 'No attempt found', data: null } };
   },

@@ -10,7 +10,6 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { openSafeLink } from '../../widgets/open_link';
 import { RemoteImage } from '../../widgets/remote_image';
 import { SafeHtml } from '../../widgets/safe_html';
-import { routes } from '../routes';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 
@@ -164,10 +163,7 @@ function ReplyBar({
     <Pressable
       testID={`homework-upload-${record.homeworkId ?? ''}`}
       accessibilityRole="button"
-      onPress={() => {
-        // The upload form is a screen of its own; until it is in the app the bar opens nothing.
-        if (Object.prototype.hasOwnProperty.call(routes, 'ViewHomeWork')) AppNavigator.push('ViewHomeWork', { record });
-      }}
+      onPress={() => AppNavigator.push('ViewHomeWork', { record })}
       style={[styles.bar, styles.uploadBar, { backgroundColor: color }]}
     >
       <CustomTextRoboto text={uploadText} color={AppColors.white} size={14} align="center" />

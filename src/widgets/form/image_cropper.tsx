@@ -1,0 +1,210 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { photoPicker, type CropRect, type PickedFile } from '../../services/photo_picker';
+import { CROP_PRESETS, INITIAL_PRESET, clampRect, presetRect } from './crop_presets';
+
+const TOOLBAR = '#FF5722';
+const HANDLE = 28;
+
+interface Box {
+  width: number;
+  height: number;
+}
+
+/** Where a picture shown with "contain" lies in its box, and its scale. */
+function shownAt(box: Box, picture: Box) {
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  return {
+    scale,
+    left: (box.width - picture.width * scale) / 2,
+    top: (box.height - picture.height * scale) / 2,
+  };
+}
+
+/**
+ * The photo forms' cropper: a frame over the picture that moves and resizes freely, the ratio
+ * presets to set it, and the cropped picture handed back on confirm. A failed crop counts as cancelled.
+ */
+export function ImageCropper({
+  picture,
+  onDone,
+  onCancel,
+}: {
+  picture: PickedFile;
+  onDone: (cropped: PickedFile) => void;
+  onCancel: () => void;
+}) {
+  const [box, setBox] = useState<Box | null>(null);
+  const [size, setSize] = useState<Box | null>(null);
+  const [preset, setPreset] = useState(INITIAL_PRESET);
+  const [rect, setRect] = useState<CropRect | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  // The gesture handlers are made once; they read the latest frame and scale from here.
+  const live = useRef({ rect, size, scale: 1 });
+  const at = box && size ? shownAt(box, size) : null;
+  live.current = { rect, size, scale: at?.scale ?? 1 };
+
+  const choose = (index: number, picture = size) => {
+    if (!picture) return;
+    setPreset(index);
+    setRect(presetRect(CROP_PRESETS[index].ratio, picture.width, picture.height));
+  };
+
+  const drag = (mode: 'move' | 'resize') => {
+    let start: CropRect | null = null;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        start = live.current.rect;
+      },
+      onPanResponderMove: (_e, g) => {
+        const { size: s, scale } = live.current;
+        if (!start || !s) return;
+        const dx = g.dx / scale;
+        const dy = g.dy / scale;
+        const next =
+          mode === 'move'
+            ? { ...start, originX: start.originX + dx, originY: start.originY + dy }
+            : // The ratio is not locked: the corner resizes freely, inside the picture.
+              {
+                ...start,
+                width: Math.min(start.width + dx, s.width - start.originX),
+                height: Math.min(start.height + dy, s.height - start.originY),
+              };
+        setRect(clampRect(next, s.width, s.height));
+      },
+    });
+  };
+  const mover = useRef(drag('move')).current;
+  const resizer = useRef(drag('resize')).current;
+
+  const confirm = () => {
+    if (!rect || busy) return;
+    setBusy(true);
+    photoPicker.crop(picture, rect).then(onDone, onCancel);
+  };
+
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={onCancel}>
+      <View style={styles.screen} testID="image-cropper">
+        <View style={styles.toolbar}>
+          <Pressable
+            testID="crop-cancel"
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={onCancel}
+            style={styles.tool}
+          >
+            <Svg width={22} height={22} viewBox="0 0 24 24">
+              <Path d="M6 6l12 12M18 6L6 18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+            </Svg>
+          </Pressable>
+          <Text style={styles.title}>Cropper</Text>
+          <Pressable
+            testID="crop-done"
+            accessibilityRole="button"
+            accessibilityLabel="Crop"
+            disabled={!rect || busy}
+            onPress={confirm}
+            style={styles.tool}
+          >
+            {busy ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Svg width={24} height={24} viewBox="0 0 24 24">
+                <Path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
+              </Svg>
+            )}
+          </Pressable>
+        </View>
+        <View testID="crop-area" style={styles.area} onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout)}>
+          <Image
+            testID="crop-picture"
+            accessibilityLabel={picture.name}
+            source={{ uri: picture.uri }}
+            contentFit="contain"
+            style={styles.fill}
+            onLoad={(e) => {
+              const loaded = { width: e.source.width, height: e.source.height };
+              if (loaded.width > 0 && loaded.height > 0) {
+                setSize(loaded);
+                if (!rect) choose(INITIAL_PRESET, loaded);
+              }
+            }}
+          />
+          {at && rect ? (
+            <View
+              testID="crop-frame"
+              style={[
+                styles.frame,
+                {
+                  left: at.left + rect.originX * at.scale,
+                  top: at.top + rect.originY * at.scale,
+                  width: rect.width * at.scale,
+                  height: rect.height * at.scale,
+                },
+              ]}
+              {...mover.panHandlers}
+            >
+              <View testID="crop-handle" style={styles.handle} {...resizer.panHandlers} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.presets} accessibilityRole="radiogroup">
+          {CROP_PRESETS.map((p, i) => (
+            <Pressable
+              key={p.name}
+              testID={`crop-preset-${i}`}
+              accessibilityRole="radio"
+              accessibilityLabel={p.name}
+              aria-checked={i === preset}
+              onPress={() => choose(i)}
+              style={[styles.preset, i === preset && styles.presetChosen]}
+            >
+              <Text style={[styles.presetText, i === preset && styles.presetTextChosen]}>{p.name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: TOOLBAR },
+  tool: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  area: { flex: 1, margin: 16, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.08)' },
+  handle: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: HANDLE,
+    height: HANDLE,
+    borderRightWidth: 5,
+    borderBottomWidth: 5,
+    borderColor: '#FFFFFF',
+  },
+  presets: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#212121' },
+  preset: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
+  presetChosen: { backgroundColor: TOOLBAR },
+  presetText: { color: '#BDBDBD', fontSize: 13 },
+  presetTextChosen: { color: '#FFFFFF', fontWeight: 'bold' },
+});
