@@ -1,4 +1,3 @@
-import './provider/holders';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -6,7 +5,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
 import { AppColors } from './custom/app_colors';
@@ -22,6 +20,7 @@ import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { navigatorKey, type RouteParams } from './widgets/app_navigator';
 import { robotoFonts } from './widgets/custom_text_roboto';
 import { CustomAnimation } from './widgets/custom_animation';
+import { GestureRoot } from './widgets/gesture_root';
 import { LoadingOverlay, LoadingOverlayHost } from './widgets/loading_overlay';
 import { MessageHost } from './widgets/message_host_view';
 
@@ -163,9 +162,9 @@ export function AppShell({ started }: { started: Promise<void> }) {
 
   const show = ready && (fontsLoaded || fontError != null);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>{show ? <AppRoot /> : <View style={styles.fill} />}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

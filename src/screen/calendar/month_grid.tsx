@@ -1,4 +1,7 @@
-import { isSameDay, isSameMonth, isWeekend, startOfMonth } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isWeekend } from 'date-fns/isWeekend';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
