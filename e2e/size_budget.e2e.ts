@@ -3,8 +3,8 @@ import { DIST } from './paths';
 const { bundleReport, kB, topPackages } = require('../scripts/bundle_report');
 
 // What the page loads before anything shows, in gzip bytes. The aim is 250 kB; this is the line the
-// start-up code may not cross again (see the README's benchmark for the figures).
-const START_BUDGET_GZIP = 320_000;
+// start-up code may not cross again (`npm run bench` gives the figures and the packages).
+const START_BUDGET_GZIP = 275_000;
 
 test('the scripts index.html loads stay within the start-up budget', () => {
   const report = bundleReport(DIST);
@@ -27,6 +27,9 @@ test('the start-up scripts hold none of the libraries that load with later scree
     'react-native-reanimated-carousel',
     'react-native-zoom-toolkit',
     '@lottiefiles/dotlottie-react',
+    'lottie-react-native',
+    'react-native-svg',
+    'expo-image',
     'react-native-render-html',
     'expo-audio',
   ];

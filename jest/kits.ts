@@ -1,8 +1,4 @@
-import { lottieKit, motionKit } from '../src/widgets/kits';
+import { provideAppLocalizations } from '../src/gen_l10n/app_localizations';
 
-// Views render synchronously in tests: each kit gets its module at once, after the test file's
-// own mocks are in place.
-beforeAll(() => {
-  motionKit.provide(require('../src/widgets/motion_kit'));
-  lottieKit.provide(require('../src/widgets/lottie_kit'));
-});
+// Screens render synchronously in tests: the tables after English are in from the start.
+beforeAll(() => provideAppLocalizations(require('../src/gen_l10n/app_localizations_others')));

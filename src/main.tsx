@@ -9,7 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Pref } from './constant/pref';
 import { AppColors } from './custom/app_colors';
 import { Themes } from './custom/themes';
-import { supportedLocales } from './gen_l10n/app_localizations';
+import { loadAppLocalizations, supportedLocales } from './gen_l10n/app_localizations';
 import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
@@ -82,6 +82,8 @@ export function MyApp() {
   useEffect(() => {
     let live = true;
     void Pref.getLanguage().then((code) => {
+      // The splash shows no text: a stored language's table loads meanwhile.
+      if (resolveAppLocale(code, undefined) !== 'en') void loadAppLocalizations().catch(() => undefined);
       if (live) setStoredLanguage(code);
     });
     return () => {

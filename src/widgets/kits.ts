@@ -34,3 +34,7 @@ export function kit<T>(importer: () => Promise<T>): Kit<T> {
 export const motionKit = kit(() => import('./motion_kit'));
 /** The Lottie player. */
 export const lottieKit = kit(() => import('./lottie_kit'));
+/** Drawn shapes (icons, marks, confetti). */
+export const svgKit = kit(() => import('./svg_kit'));
+/** Network and vector pictures with a disk cache. */
+export const imageKit = kit(() => import('./image_kit'));

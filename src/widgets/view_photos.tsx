@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from './screen_params';
@@ -9,6 +8,7 @@ import { motionKit } from './kits';
 import { fetchForShare, handOverFetched, sharedPictureFile } from './media_actions';
 import { ViewerAppBar } from './viewer_app_bar';
 import { WebBack } from './web_back';
+import { Image } from './kit_views';
 
 export interface ViewPhotosParams {
   initialIndex: number;

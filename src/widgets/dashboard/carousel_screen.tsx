@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
 import type { Easing as EasingType } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { openSafeLink } from '../open_link';
 import { GapWidget } from '../gap_widget';
 import { motionKit } from '../kits';
 import { BannerAdvance } from './banner_advance';
+import { Image as CachedImage } from '../kit_views';
 
 const placeholder = require('../../../assets/images/lumetra500.png');
 
