@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -11,6 +10,7 @@ import { openSafeLink } from '../../widgets/open_link';
 import { RemoteImage } from '../../widgets/remote_image';
 import { SafeHtml } from '../../widgets/safe_html';
 import { routes } from '../routes';
+import { Image } from '../../widgets/kit_views';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 
