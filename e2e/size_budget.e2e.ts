@@ -11,11 +11,13 @@ test('the scripts index.html loads stay within the start-up budget', () => {
   const atStart = report.chunks.filter((c: { atStart: boolean }) => c.atStart);
   expect(atStart.length).toBeGreaterThan(0);
   if (report.start.gzip > START_BUDGET_GZIP) {
-    const heaviest = [...atStart].sort((a, b) => b.gzip - a.gzip)[0];
+    const chunks = [...atStart]
+      .sort((a, b) => b.gzip - a.gzip)
+      .map((c) => `${c.name} (${kB(c.gzip)} gzip): ${topPackages(c)}`)
+      .join('; ');
     throw new Error(
       `The scripts loaded at start weigh ${kB(report.start.gzip)} gzip, over the ${kB(START_BUDGET_GZIP)} budget. ` +
-        `Heaviest: ${heaviest.name} (${kB(heaviest.gzip)} gzip) with ${topPackages(heaviest)}. ` +
-        'A library only some screens use belongs behind a kit (src/widgets/kits.ts).',
+        `By chunk: ${chunks}. A library only some screens use belongs behind a kit (src/widgets/kits.ts).`,
     );
   }
 });

@@ -21,6 +21,7 @@ import { navigatorKey, type RouteParams } from './widgets/app_navigator';
 import { robotoFonts } from './widgets/custom_text_roboto';
 import { CustomAnimation } from './widgets/custom_animation';
 import { GestureRoot } from './widgets/gesture_root';
+import { kitsLoading } from './widgets/kits';
 import { LoadingOverlay, LoadingOverlayHost } from './widgets/loading_overlay';
 import { MessageHost } from './widgets/message_host_view';
 
@@ -42,7 +43,8 @@ type AnyScreen = ComponentType<any>;
 
 // Each screen's code loads when the screen first opens; a render error stays inside its screen.
 function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  const Screen = lazy(load);
+  // The screen shows once its code and the kits that code asked for are in.
+  const Screen = lazy(() => load().then((m) => kitsLoading().then(() => m)));
   return function LazyScreen(props: object) {
     return (
       <AppErrorBoundary>

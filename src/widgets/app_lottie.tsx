@@ -2,6 +2,8 @@ import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { lottieKit } from './kits';
 
+void lottieKit.load();
+
 export interface AppLottieProps {
   source: AnimationObject | { uri: string };
   loop?: boolean;

@@ -2,6 +2,9 @@ import type { ImageProps } from 'expo-image';
 import type { CircleProps, GProps, LineProps, PathProps, RectProps, SvgProps } from 'react-native-svg';
 import { imageKit, svgKit } from './kits';
 
+void svgKit.load();
+void imageKit.load();
+
 // The drawing and picture components, each rendering its library's own once its kit is in.
 export function Svg(props: SvgProps) {
   const { Svg: View } = svgKit.use();

@@ -10,13 +10,21 @@ function kit<T>(requireKit: () => T): Kit<T> {
   return {
     load: () => Promise.resolve(get()),
     use: get,
+    ready: get,
     provide: (m) => {
       loaded = m;
     },
   };
 }
 
+/** Nothing to wait for: every kit is at hand. */
+export function kitsLoading(): Promise<void> {
+  return Promise.resolve();
+}
+
 export const motionKit = kit(() => require('./motion_kit') as typeof import('./motion_kit'));
 export const lottieKit = kit(() => require('./lottie_kit') as typeof import('./lottie_kit'));
 export const svgKit = kit(() => require('./svg_kit') as typeof import('./svg_kit'));
 export const imageKit = kit(() => require('./image_kit') as typeof import('./image_kit'));
+export const htmlKit = kit(() => require('./html_kit') as typeof import('./html_kit'));
+export const audioKit = kit(() => require('./audio_kit') as typeof import('./audio_kit'));

@@ -10,6 +10,8 @@ import { ViewerAppBar } from './viewer_app_bar';
 import { WebBack } from './web_back';
 import { Image } from './kit_views';
 
+void motionKit.load();
+
 export interface ViewPhotosParams {
   initialIndex: number;
   images: string[];

@@ -7,6 +7,8 @@ import { openSafeLink } from '../open_link';
 import { GapWidget } from '../gap_widget';
 import { motionKit } from '../kits';
 import { BannerAdvance } from './banner_advance';
+
+void motionKit.load();
 import { Image as CachedImage } from '../kit_views';
 
 const placeholder = require('../../../assets/images/lumetra500.png');
