@@ -191,19 +191,22 @@ class ExactParser {
   }
 }
 
+function decodeJson(text: string): JsonValue {
+  try {
+    const value = JSON.parse(text) as JsonValue;
+    return hasWrittenNumbers(text) ? new ExactParser(text).parse() : value;
+  } catch (error) {
+    throw new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
 /**
  * Decodes a reply body; anything but a JSON object is a failure. The platform parser does the work;
  * only a text with fractions, exponents or long integers is read again to keep their written form.
  * A repeated key keeps its last value, as the platform parser does.
  */
 export function decodeJsonObject(text: string): JsonObject {
-  let value: JsonValue;
-  try {
-    value = JSON.parse(text) as JsonValue;
-    if (hasWrittenNumbers(text)) value = new ExactParser(text).parse();
-  } catch (error) {
-    throw new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const value = decodeJson(text);
   if (!isObject(value)) throw new JsonFormatError(`Expected a JSON object, got ${kindOf(value)}`);
   return value;
 }
@@ -343,12 +346,7 @@ export function replyMessage(json: JsonObject): string {
 
 /** Decodes a reply body that is a JSON list (services outside the school's); anything else is a failure. */
 export function decodeJsonList(text: string): JsonValue[] {
-  let value: JsonValue;
-  try {
-    value = parse(text) as JsonValue;
-  } catch (error) {
-    throw new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const value = decodeJson(text);
   if (!Array.isArray(value)) throw new JsonFormatError(`Expected a JSON list, got ${kindOf(value)}`);
   return value;
 }
