@@ -68,7 +68,7 @@ const layerRules = Object.entries(layers).map(([layer, allowed]) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'android/', 'ios/', 'e2e/artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', '.expo/', 'android/', 'ios/', 'e2e/artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -16,6 +16,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
       transformIgnorePatterns: transformIgnore,
       setupFiles: [...(android.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/kits.ts'],
     },
     {
       displayName: 'node',

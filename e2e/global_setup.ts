@@ -8,7 +8,7 @@ const { startSchoolService } = require('../dev/school_service/server');
 export default async function globalSetup(): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   if (!(process.env.E2E_REUSE_BUILD && fs.existsSync(DIST))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps', '--clear'], {
       cwd: ROOT,
       stdio: 'inherit',
       env: {

@@ -1,4 +1,3 @@
-import './provider/holders';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -6,12 +5,11 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
 import { AppColors } from './custom/app_colors';
 import { Themes } from './custom/themes';
-import { supportedLocales } from './gen_l10n/app_localizations';
+import { loadAppLocalizations, supportedLocales } from './gen_l10n/app_localizations';
 import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
@@ -22,6 +20,8 @@ import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { navigatorKey, type RouteParams } from './widgets/app_navigator';
 import { robotoFonts } from './widgets/custom_text_roboto';
 import { CustomAnimation } from './widgets/custom_animation';
+import { GestureRoot } from './widgets/gesture_root';
+import { kitsLoading } from './widgets/kits';
 import { LoadingOverlay, LoadingOverlayHost } from './widgets/loading_overlay';
 import { MessageHost } from './widgets/message_host_view';
 
@@ -43,7 +43,8 @@ type AnyScreen = ComponentType<any>;
 
 // Each screen's code loads when the screen first opens; a render error stays inside its screen.
 function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  const Screen = lazy(load);
+  // The screen shows once its code and the kits that code asked for are in.
+  const Screen = lazy(() => load().then((m) => kitsLoading().then(() => m)));
   return function LazyScreen(props: object) {
     return (
       <AppErrorBoundary>
@@ -83,6 +84,8 @@ export function MyApp() {
   useEffect(() => {
     let live = true;
     void Pref.getLanguage().then((code) => {
+      // The splash shows no text: a stored language's table loads meanwhile.
+      if (resolveAppLocale(code, undefined) !== 'en') void loadAppLocalizations().catch(() => undefined);
       if (live) setStoredLanguage(code);
     });
     return () => {
@@ -163,9 +166,9 @@ export function AppShell({ started }: { started: Promise<void> }) {
 
   const show = ready && (fontsLoaded || fontError != null);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>{show ? <AppRoot /> : <View style={styles.fill} />}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

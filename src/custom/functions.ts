@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 /** Raised when a date or time text cannot be read; callers decide what to do with it. */

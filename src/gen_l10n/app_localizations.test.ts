@@ -1,19 +1,19 @@
 import {
   type AppLocalizations,
   type AppLocalizationsKey,
-  AppLocalizationsBn,
   AppLocalizationsEn,
-  AppLocalizationsGu,
-  AppLocalizationsHi,
-  AppLocalizationsKn,
-  AppLocalizationsMr,
-  AppLocalizationsPa,
-  AppLocalizationsTa,
-  AppLocalizationsUr,
   appLocalizationsDelegate,
   lookupAppLocalizations,
   supportedLocales,
 } from './app_localizations';
+import { AppLocalizationsBn } from './app_localizations_bn';
+import { AppLocalizationsGu } from './app_localizations_gu';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsKn } from './app_localizations_kn';
+import { AppLocalizationsMr } from './app_localizations_mr';
+import { AppLocalizationsPa } from './app_localizations_pa';
+import { AppLocalizationsTa } from './app_localizations_ta';
+import { AppLocalizationsUr } from './app_localizations_ur';
 
 /** Each non-English language: its table, the Unicode script of its texts, the product name in that script. */
 const languages: ReadonlyArray<{

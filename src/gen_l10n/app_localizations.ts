@@ -3,15 +3,7 @@
  * in each of the nine interface languages. Pure data and lookup; the React context/hook that
  * plays the part of `AppLocalizations::of` lives elsewhere.
  */
-import { AppLocalizationsBn } from './app_localizations_bn';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsGu } from './app_localizations_gu';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsKn } from './app_localizations_kn';
-import { AppLocalizationsMr } from './app_localizations_mr';
-import { AppLocalizationsPa } from './app_localizations_pa';
-import { AppLocalizationsTa } from './app_localizations_ta';
-import { AppLocalizationsUr } from './app_localizations_ur';
 
 /** One of the 128 text keys; the English table is the reference. */
 export type AppLocalizationsKey = keyof typeof AppLocalizationsEn;
@@ -36,17 +28,30 @@ export type SupportedLanguageCode = (typeof supportedLocales)[number];
 /** The English language is the app's default. */
 export const defaultLanguageCode: SupportedLanguageCode = 'en';
 
-const tables: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
-  bn: AppLocalizationsBn,
-  en: AppLocalizationsEn,
-  gu: AppLocalizationsGu,
-  hi: AppLocalizationsHi,
-  kn: AppLocalizationsKn,
-  mr: AppLocalizationsMr,
-  pa: AppLocalizationsPa,
-  ta: AppLocalizationsTa,
-  ur: AppLocalizationsUr,
-};
+// English is always in; the other eight load together, on first need (`loadAppLocalizations`).
+const tables: Partial<Record<SupportedLanguageCode, AppLocalizations>> = { en: AppLocalizationsEn };
+let othersLoading: Promise<void> | undefined;
+
+/** Loads the tables after English (once); English needs no loading. */
+export function loadAppLocalizations(): Promise<void> {
+  othersLoading ??= import('./app_localizations_others').then(provideAppLocalizations, (error: unknown) => {
+    othersLoading = undefined; // the next need tries again
+    throw error;
+  });
+  return othersLoading;
+}
+
+/** Takes the tables after English at once (tests, which render synchronously). */
+export function provideAppLocalizations(others: Readonly<Record<string, AppLocalizations>>): void {
+  Object.assign(tables, others);
+  othersLoading ??= Promise.resolve();
+}
+
+/** Whether the locale's table is in (a supported locale whose table has not loaded yet is not). */
+export function hasAppLocalizations(locale: AppLocale): boolean {
+  const code = languageCodeOf(locale);
+  return isSupportedCode(code) && tables[code] !== undefined;
+}
 
 /** Splits a locale into its subtags; a text such as "hi-IN" or "hi_IN" gives ["hi", "IN"]. */
 function subtags(locale: AppLocale): string[] {
@@ -75,7 +80,9 @@ function isSupportedCode(code: string): code is SupportedLanguageCode {
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const code = languageCodeOf(locale);
   if (isSupportedCode(code)) {
-    return tables[code];
+    const table = tables[code];
+    if (table) return table;
+    throw new Error(`The texts of "${code}" have not loaded yet: await loadAppLocalizations() first.`);
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${subtags(locale).join('_')}". ` +
@@ -90,13 +97,16 @@ export class AppLocalizationsDelegate {
     return isSupportedCode(languageCodeOf(locale));
   }
 
-  /** An already completed result holding the table for the locale; never waits, no input or output. */
+  /** The table for the locale, once the tables after English are in. */
   load(locale: AppLocale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
+    if (!this.isSupported(locale) || hasAppLocalizations(locale)) {
+      try {
+        return Promise.resolve(lookupAppLocalizations(locale));
+      } catch (error) {
+        return Promise.reject(error);
+      }
     }
+    return loadAppLocalizations().then(() => lookupAppLocalizations(locale));
   }
 
   /** Always false; a new locale still loads its own table through `load`. */
@@ -108,14 +118,4 @@ export class AppLocalizationsDelegate {
 /** The one delegate instance, listed first among the root view's localization delegates. */
 export const appLocalizationsDelegate = new AppLocalizationsDelegate();
 
-export {
-  AppLocalizationsBn,
-  AppLocalizationsEn,
-  AppLocalizationsGu,
-  AppLocalizationsHi,
-  AppLocalizationsKn,
-  AppLocalizationsMr,
-  AppLocalizationsPa,
-  AppLocalizationsTa,
-  AppLocalizationsUr,
-};
+export { AppLocalizationsEn };

@@ -1,6 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 import {
   defaultLanguageCode,
+  hasAppLocalizations,
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLocales,
   type AppLocalizations,
@@ -9,9 +11,14 @@ import {
 /** The current locale code, provided by the root view. */
 export const LocaleContext = createContext<string>('en');
 
-/** The table of the current locale; a language change shows at the next render. */
+/**
+ * The table of the current locale; a language change shows at the next render. A table not yet
+ * loaded suspends the screen until it is in.
+ */
 export function useAppLocalizations(): AppLocalizations {
-  return lookupAppLocalizations(resolveLocale(useContext(LocaleContext)));
+  const code = resolveLocale(useContext(LocaleContext));
+  if (!hasAppLocalizations(code)) use(loadAppLocalizations());
+  return lookupAppLocalizations(code);
 }
 
 /** A code outside the nine (a stale stored one, say) resolves to the app's default. */

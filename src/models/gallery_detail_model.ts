@@ -97,7 +97,7 @@ export class GalleryDetailModel {
   static fromJson(json: JsonObject): GalleryDetailModel {
     const r = new JsonReader(json, 'GalleryDetailModel');
     return new GalleryDetailModel({
-      success: r.int('success'),
+      success: r.code('success'),
       message: r.str('message'),
       data: r.object('data', Data.fromJson),
     });

@@ -1,3 +1,4 @@
+import { CircularModel } from './circular_model';
 import { decodeJsonObject, encodeJson, isSuccess, JsonDouble, JsonFormatError, JsonReader } from './json_reader';
 
 const read = (text: string) => new JsonReader(decodeJsonObject(text), 'Test');
@@ -71,6 +72,64 @@ describe('decoding a reply', () => {
   ])('success of %s is %s', (text, ok) => {
     expect(isSuccess(decodeJsonObject(text))).toBe(ok);
   });
+});
+
+describe('reading rules', () => {
+  test.each([
+    ['a plain reply', '{"k": 1, "k": 2}'],
+    ['a reply with written numbers', '{"fee": 9.5, "k": 1, "k": 2}'],
+  ])('a repeated key keeps its last value (%s)', (_, text) => {
+    const json = decodeJsonObject(text);
+    expect(read(text).int('k')).toBe(2);
+    expect(Object.keys(json)).toEqual(Object.keys(JSON.parse(text)));
+  });
+
+  test.each([
+    ['9007199254740993', /"school_id" must be an integer or null, got an integer too large to hold exactly/],
+    ['-9007199254740993', /"school_id"/],
+    ['123456789012345678901234567890', /"school_id"/],
+  ])('an integer %s it cannot hold exactly is refused with its key, as integer and as number', (text, message) => {
+    const r = read(`{"school_id": ${text}}`);
+    expect(() => r.int('school_id')).toThrow(message);
+    expect(() => r.num('school_id')).toThrow(/"school_id"/);
+  });
+
+  test.each([['9007199254740991'], ['-9007199254740991'], ['1234567890123456']])('%s still reads exactly', (text) => {
+    expect(read(`{"id": ${text}}`).int('id')).toBe(Number(text));
+  });
+
+  test('"success" is compared by value wherever it is read', () => {
+    for (const text of ['{"success": 1.0, "data": []}', '{"success": 1e0, "data": []}']) {
+      expect(isSuccess(decodeJsonObject(text))).toBe(true);
+      expect(CircularModel.fromJson(decodeJsonObject(text)).success).toBe(1);
+    }
+    expect(() => CircularModel.fromJson(decodeJsonObject('{"success": "1"}'))).toThrow(/"success"/);
+  });
+
+  test('texts with and without written numbers decode alike, strings and escapes included', () => {
+    const texts = [
+      '{"a": "x.5 1e9 \\"q\\" 12345678901234567", "b": [1, -2, {"c": null}], "d": true, "e": "\\u00e9\\n"}',
+      '{"a": "x.5 1e9 \\"q\\" 12345678901234567", "b": [1, -2, {"c": null}], "d": true, "e": "\\u00e9\\n", "f": 0.5}',
+    ];
+    const [plain, written] = texts.map(decodeJsonObject);
+    expect(plain).toEqual(JSON.parse(texts[0]));
+    const { f, ...rest } = written;
+    expect(rest).toEqual(plain);
+    expect(String(f)).toBe('0.5');
+  });
+
+  test('"__proto__" stays a plain key and changes no prototype', () => {
+    const json = decodeJsonObject('{"__proto__": {"polluted": 1}, "fee": 2.5}');
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    expect(Object.keys(json)).toEqual(['__proto__', 'fee']);
+  });
+
+  test.each([['{"a": 1.}'], ['{"a": 01.5}'], ['{"a": .5}'], ['{"a": 1.5,}'], ['{"a": "\t"}']])(
+    '%s is refused',
+    (text) => {
+      expect(() => decodeJsonObject(text)).toThrow(JsonFormatError);
+    },
+  );
 });
 
 describe('writing', () => {

@@ -1,7 +1,22 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+/**
+ * A JSON number the reader keeps as written: one with a fraction or an exponent, or an integer too
+ * large to hold exactly. Integers that fit are plain numbers.
+ */
+export class JsonNumber {
+  constructor(readonly text: string) {}
 
-/** A decoded JSON value; numbers keep the text they were written with. */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
+  /** Written without fraction or exponent (so, here, beyond what a number holds exactly). */
+  get isInteger(): boolean {
+    return INTEGER.test(this.text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** A decoded JSON value. */
+export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 /** Thrown when a reply does not have the shape its model reads. */
@@ -42,32 +57,189 @@ const INTEGER = /^-?\d+$/;
 function kindOf(value: JsonValue | undefined): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
-  if (isLosslessNumber(value)) return INTEGER.test(value.value) ? 'integer' : 'number';
+  if (typeof value === 'number') return 'integer';
+  if (value instanceof JsonNumber) return value.isInteger ? 'an integer too large to hold exactly' : 'number';
   if (Array.isArray(value)) return 'list';
-  return typeof value === 'object' ? 'object' : typeof value;
+  return typeof value;
 }
 
 function isObject(value: JsonValue | undefined): value is JsonObject {
-  return value != null && typeof value === 'object' && !Array.isArray(value) && !isLosslessNumber(value);
+  return value != null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
-/** Decodes a reply body; anything but a JSON object is a failure. */
-export function decodeJsonObject(text: string): JsonObject {
-  let value: JsonValue;
+/**
+ * Whether the text has a number the platform parser would not keep exactly as written: a
+ * fraction, an exponent or a long integer. The text is already known to be valid JSON.
+ */
+function hasWrittenNumbers(text: string): boolean {
+  let digits = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // Jumps over the whole string: no number is inside one.
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1 && escaped(text, end)) end = text.indexOf('"', end + 1);
+      if (end === -1) return true;
+      i = end;
+      digits = 0;
+    } else if (c >= 48 && c <= 57) {
+      if (++digits >= 16) return true;
+    } else {
+      if (c === 46 || (digits > 0 && (c === 101 || c === 69))) return true;
+      digits = 0;
+    }
+  }
+  return false;
+}
+
+function escaped(text: string, quote: number): boolean {
+  let slashes = 0;
+  for (let j = quote - 1; text.charCodeAt(j) === 92; j--) slashes++;
+  return slashes % 2 === 1;
+}
+
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+
+/** A single-pass reader for texts with written numbers; the rest of the grammar is JSON's own. */
+class ExactParser {
+  private i = 0;
+
+  constructor(private readonly text: string) {}
+
+  parse(): JsonValue {
+    const value = this.value();
+    this.space();
+    if (this.i !== this.text.length) this.fail();
+    return value;
+  }
+
+  private fail(): never {
+    throw new SyntaxError(`Unexpected character at position ${this.i}`);
+  }
+
+  private space(): void {
+    const t = this.text;
+    let c = t.charCodeAt(this.i);
+    while (c === 32 || c === 10 || c === 13 || c === 9) c = t.charCodeAt(++this.i);
+  }
+
+  private value(): JsonValue {
+    this.space();
+    const t = this.text;
+    const c = t.charCodeAt(this.i);
+    if (c === 123) return this.object();
+    if (c === 91) return this.array();
+    if (c === 34) return this.string();
+    if (c === 116 && t.startsWith('true', this.i)) return ((this.i += 4), true);
+    if (c === 102 && t.startsWith('false', this.i)) return ((this.i += 5), false);
+    if (c === 110 && t.startsWith('null', this.i)) return ((this.i += 4), null);
+    NUMBER.lastIndex = this.i;
+    const m = NUMBER.exec(t);
+    if (!m) this.fail();
+    this.i = NUMBER.lastIndex;
+    const written = m[0];
+    const n = Number(written);
+    return INTEGER.test(written) && Number.isSafeInteger(n) ? n : new JsonNumber(written);
+  }
+
+  private string(): string {
+    const t = this.text;
+    let end = t.indexOf('"', this.i + 1);
+    while (end !== -1 && escaped(t, end)) end = t.indexOf('"', end + 1);
+    if (end === -1) this.fail();
+    // The platform decodes the escapes and refuses what a JSON string may not hold.
+    const s = JSON.parse(t.slice(this.i, end + 1)) as string;
+    this.i = end + 1;
+    return s;
+  }
+
+  private object(): JsonObject {
+    const out: JsonObject = {};
+    this.i++;
+    this.space();
+    if (this.text.charCodeAt(this.i) === 125) return (this.i++, out);
+    for (;;) {
+      this.space();
+      if (this.text.charCodeAt(this.i) !== 34) this.fail();
+      const key = this.string();
+      this.space();
+      if (this.text.charCodeAt(this.i++) !== 58) this.fail();
+      const value = this.value();
+      // A repeated key keeps its last value; "__proto__" stays a plain key.
+      if (key === '__proto__')
+        Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+      else out[key] = value;
+      this.space();
+      const c = this.text.charCodeAt(this.i++);
+      if (c === 125) return out;
+      if (c !== 44) this.fail();
+    }
+  }
+
+  private array(): JsonValue[] {
+    const out: JsonValue[] = [];
+    this.i++;
+    this.space();
+    if (this.text.charCodeAt(this.i) === 93) return (this.i++, out);
+    for (;;) {
+      out.push(this.value());
+      this.space();
+      const c = this.text.charCodeAt(this.i++);
+      if (c === 93) return out;
+      if (c !== 44) this.fail();
+    }
+  }
+}
+
+function decodeJson(text: string): JsonValue {
   try {
-    value = parse(text) as JsonValue;
+    const value = JSON.parse(text) as JsonValue;
+    return hasWrittenNumbers(text) ? new ExactParser(text).parse() : value;
   } catch (error) {
     throw new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
   }
+}
+
+/**
+ * Decodes a reply body; anything but a JSON object is a failure. The platform parser does the work;
+ * only a text with fractions, exponents or long integers is read again to keep their written form.
+ * A repeated key keeps its last value, as the platform parser does.
+ */
+export function decodeJsonObject(text: string): JsonObject {
+  const value = decodeJson(text);
   if (!isObject(value)) throw new JsonFormatError(`Expected a JSON object, got ${kindOf(value)}`);
   return value;
 }
 
 type Writable = null | undefined | boolean | string | number | JsonDouble | Writable[] | { [key: string]: Writable };
 
+function write(value: Writable | JsonValue): string | undefined {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      break;
+    default:
+      return undefined;
+  }
+  if (value instanceof JsonDouble || value instanceof JsonNumber) return value.text;
+  if (Array.isArray(value)) return `[${value.map((v) => write(v) ?? 'null').join(',')}]`;
+  const parts: string[] = [];
+  for (const key of Object.keys(value)) {
+    const v = write((value as Record<string, Writable>)[key]);
+    if (v !== undefined) parts.push(`${JSON.stringify(key)}:${v}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
 /** Encodes a model's JSON, keeping key order and each number's written form. */
 export function encodeJson(value: Writable): string {
-  return stringify(value, (_key, v: unknown) => (v instanceof JsonDouble ? new LosslessNumber(v.text) : v)) ?? 'null';
+  return write(value) ?? 'null';
 }
 
 /** Typed, strict reads of one JSON object; a wrong type fails with the key's name. */
@@ -92,15 +264,21 @@ export class JsonReader {
   int(key: string): number | undefined {
     const v = this.json[key];
     if (v == null) return undefined;
-    if (isLosslessNumber(v) && INTEGER.test(v.value)) return Number(v.value);
+    if (typeof v === 'number') return v;
     return this.fail(key, 'an integer');
   }
 
   num(key: string): JsonDouble | undefined {
     const v = this.json[key];
     if (v == null) return undefined;
-    if (isLosslessNumber(v)) return new JsonDouble(v.value);
+    if (typeof v === 'number') return new JsonDouble(String(v));
+    if (v instanceof JsonNumber && !v.isInteger) return new JsonDouble(v.text);
     return this.fail(key, 'a number');
+  }
+
+  /** A number compared by its value, as the envelope's "success" is: 1.0 reads as 1. */
+  code(key: string): number | undefined {
+    return this.num(key)?.value;
   }
 
   str(key: string): string | undefined {
@@ -157,7 +335,7 @@ export class JsonReader {
 export function isSuccess(json: JsonObject): boolean {
   const v = json.success;
   // Compared by value: 1.0 is 1, the text "1" is not.
-  return isLosslessNumber(v) && Number(v.value) === 1;
+  return typeof v === 'number' ? v === 1 : v instanceof JsonNumber && Number(v.text) === 1;
 }
 
 /** The envelope's "message" when it is a text. */
@@ -168,12 +346,7 @@ export function replyMessage(json: JsonObject): string {
 
 /** Decodes a reply body that is a JSON list (services outside the school's); anything else is a failure. */
 export function decodeJsonList(text: string): JsonValue[] {
-  let value: JsonValue;
-  try {
-    value = parse(text) as JsonValue;
-  } catch (error) {
-    throw new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const value = decodeJson(text);
   if (!Array.isArray(value)) throw new JsonFormatError(`Expected a JSON list, got ${kindOf(value)}`);
   return value;
 }

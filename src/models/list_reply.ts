@@ -33,7 +33,7 @@ export function listReply<T extends ListRecord>(name: string, readRecord: (json:
   return class extends ListReply<T> {
     static fromJson<M>(this: new (init: Partial<ListReply<T>>) => M, json: JsonObject): M {
       const r = new JsonReader(json, name);
-      return new this({ success: r.int('success'), message: r.str('message'), data: r.list('data', readRecord) });
+      return new this({ success: r.code('success'), message: r.str('message'), data: r.list('data', readRecord) });
     }
   };
 }

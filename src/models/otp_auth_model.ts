@@ -33,7 +33,7 @@ export class OtpAuthModel {
   static fromJson(json: JsonObject): OtpAuthModel {
     const r = new JsonReader(json, 'OtpAuthModel');
     return new OtpAuthModel({
-      success: r.int('success'),
+      success: r.code('success'),
       message: r.str('message'),
       accessToken: r.str('access_token'),
       data: r.list('data', Data.fromJson),

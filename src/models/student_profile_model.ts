@@ -634,7 +634,7 @@ export class StudentProfileModel {
   static fromJson(json: JsonObject): StudentProfileModel {
     const r = new JsonReader(json, 'StudentProfileModel');
     return new StudentProfileModel({
-      success: r.int('success'),
+      success: r.code('success'),
       message: r.str('message'),
       data: r.object('data', Data.fromJson),
       zoomData: r.list('zoom_data', ZoomData.fromJson),

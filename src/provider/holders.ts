@@ -29,6 +29,8 @@ import { SlugPageProvider } from './slug_page_provider';
  * The app's 26 state holders in the root's order. Each is created on its first lookup and kept
  * until the app ends. A module's holder takes the place of its numbered comment when the module
  * lands: its import above, its name in its slot.
+ * The app itself does not import this list: a holder's code loads with the screen that first
+ * looks it up, not with the app's start.
  */
 registerHolders([
   AuthProvider, // 1

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../custom/app_colors';
@@ -9,6 +8,7 @@ import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { LinkText } from '../widgets/dashboard/link_text';
 import { PrimaryButton } from '../widgets/primary_button';
 import type { ScreenProps } from '../widgets/screen_params';
+import { Image } from '../widgets/kit_views';
 
 const picture = require('../../assets/images/vector.jpg');
 

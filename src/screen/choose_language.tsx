@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
+import { loadAppLocalizations } from '../gen_l10n/app_localizations';
 import { LanguageChangeProvider } from '../provider/language_change_provider';
 import { readHolder, useHolder } from '../provider/registry';
 import { AppNavigator } from '../widgets/app_navigator';
@@ -36,6 +37,8 @@ export default function ChooseLanguage() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // The picked language's texts are then in by the time the next screen shows them.
+    void loadAppLocalizations().catch(() => undefined);
     return () => {
       mounted.current = false;
     };

@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import type { StudentProfileModel } from '../models/student_profile_model';
 import { DashBoardProvider } from '../provider/dashboard_provider';
@@ -23,6 +21,7 @@ import { MarqueeWidget } from '../widgets/dashboard/marquee_widget';
 import { NotificationScreen } from '../widgets/dashboard/notification_screen';
 import { StroyWidget } from '../widgets/dashboard/stroy_widget';
 import { ErrorIcon } from '../widgets/form_icons';
+import { Svg, Path, Image } from '../widgets/kit_views';
 
 const logo = require('../../assets/images/lumetra500.png');
 const maleStudent = require('../../assets/images/malestudent.png');

@@ -1,4 +1,3 @@
-import { Image as VectorImage } from 'expo-image';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
@@ -7,6 +6,7 @@ import { useAppVersion } from '../provider/app_start';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../widgets/custom_text_roboto';
 import { GapWidget } from '../widgets/gap_widget';
+import { Image as VectorImage } from '../widgets/kit_views';
 
 const logo = require('../../assets/images/logonew.png');
 const design = require('../../assets/images/Design.svg');

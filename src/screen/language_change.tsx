@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
+import { loadAppLocalizations } from '../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { useAppVersion } from '../provider/app_start';
 import { LanguageChangeProvider } from '../provider/language_change_provider';
@@ -41,6 +43,8 @@ export default function LanguageChange() {
   const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const version = useAppVersion();
+  // A picked language's texts are then in when the screens show them.
+  useEffect(() => void loadAppLocalizations().catch(() => undefined), []);
   const logoWidth = height * 0.2;
   return (
     <SafeAreaView style={styles.safe}>

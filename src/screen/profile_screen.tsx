@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { StudentDataModel } from '../models/student_data_model';
@@ -11,6 +9,7 @@ import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
 import { ErrorIcon } from '../widgets/form_icons';
+import { Svg, Path, Image } from '../widgets/kit_views';
 
 const banner = require('../../assets/images/background_banner.png');
 const placeholder = require('../../assets/images/lumetra500.png');

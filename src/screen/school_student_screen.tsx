@@ -1,4 +1,3 @@
-import { Image as NetworkImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { ErrorIcon, ForwardArrowIcon } from '../widgets/form_icons';
 import { GapWidget } from '../widgets/gap_widget';
 import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
+import { Image as NetworkImage } from '../widgets/kit_views';
 
 const background = require('../../assets/images/curvebg.png');
 const placeholder = require('../../assets/images/lumetra500.png');

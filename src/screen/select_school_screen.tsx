@@ -1,4 +1,3 @@
-import { Image as NetworkImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { useMessageContext } from '../utils/message_host';
 import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { ErrorIcon } from '../widgets/form_icons';
+import { Image as NetworkImage } from '../widgets/kit_views';
 
 const background = require('../../assets/images/curvebg.png');
 const placeholder = require('../../assets/images/lumetra500.png');

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
@@ -16,6 +15,7 @@ import { RefreshableList } from '../widgets/refreshable_list';
 import { ScreenFrame } from '../widgets/screen_frame';
 import type { ScreenProps } from '../widgets/screen_params';
 import { shownDate } from '../widgets/shown_date';
+import { Image } from '../widgets/kit_views';
 
 const certificateIcon = require('../../assets/images/certificate.svg');
 

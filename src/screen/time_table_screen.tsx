@@ -1,8 +1,8 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import { Functions } from '../custom/functions';
 import { useAppLocalizations, useIsRtl } from '../gen_l10n/use_localizations';
@@ -12,6 +12,7 @@ import { TimeTableProvider } from '../provider/time_table_provider';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
+import { Svg, Path } from '../widgets/kit_views';
 import { mirrored } from '../widgets/mirror';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { NoDataView, ScreenFrame } from '../widgets/screen_frame';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { AnnouncementData, TextAnnouncement, VoiceAnnouncement } from '../models/student_profile_model';
@@ -14,6 +13,7 @@ import { useExpoAudioPort } from '../widgets/expo_audio_port';
 import { GapWidget } from '../widgets/gap_widget';
 import { PauseIcon, PlayIcon } from '../widgets/media_icons';
 import type { ScreenProps } from '../widgets/screen_params';
+import { Svg, Path } from '../widgets/kit_views';
 
 type Row =
   | { kind: 'text'; item: TextAnnouncement; last: boolean }

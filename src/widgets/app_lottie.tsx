@@ -1,8 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { setUpLottie } from './lottie_setup';
+import { lottieKit } from './kits';
 
-setUpLottie();
+void lottieKit.load();
 
 export interface AppLottieProps {
   source: AnimationObject | { uri: string };
@@ -23,6 +23,7 @@ export function AppLottie({
   resizeMode = 'contain',
   testID,
 }: AppLottieProps) {
+  const { LottieView } = lottieKit.use();
   return (
     <LottieView
       testID={testID}

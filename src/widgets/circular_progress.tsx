@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
+import { Svg, Circle } from './kit_views';
 
 /** A ring filled to `value` (0..1); a turning spinner when the value is unknown. */
 export function CircularProgress({ value, size = 60 }: { value: number | null; size?: number }) {

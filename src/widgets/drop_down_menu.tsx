@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
 import { CustomTextRoboto } from './custom_text_roboto';
+import { Svg, Path } from './kit_views';
 
 export interface DropDownMenuProps {
   /** Shown while nothing is chosen. */

@@ -1,6 +1,9 @@
-import { useAudioPlayer, useAudioPlayerStatus, type AudioStatus } from 'expo-audio';
+import type { AudioStatus } from 'expo-audio';
 import { useMemo } from 'react';
 import { PlaySuperseded, type AudioPort } from './dashboard/voice_player';
+import { audioKit } from './kits';
+
+void audioKit.load();
 
 /** How long a clip may take to start before its play counts as failed. */
 export const PLAY_TIMEOUT_MS = 15_000;
@@ -78,6 +81,7 @@ export function createAudioPort(player: PlayerLike, timeoutMs = PLAY_TIMEOUT_MS)
  * with the component, which stops any playback.
  */
 export function useExpoAudioPort(): { port: AudioPort; status: AudioStatus } {
+  const { useAudioPlayer, useAudioPlayerStatus } = audioKit.use();
   const player = useAudioPlayer(null, { updateInterval: 250 });
   const status = useAudioPlayerStatus(player);
   const port = useMemo(() => createAudioPort(player), [player]);

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppNavigator } from './app_navigator';
 import { RemoteImage } from './remote_image';
+import { Image } from './kit_views';
 
 const pdfIcon = require('../../assets/images/pdf.svg');
 

@@ -45,6 +45,10 @@ export function NoticeList({ title, heading, testID, records, loading, showSpinn
         testID={testID}
         data={records ?? []}
         keyExtractor={(item, i) => `${item.id ?? ''}:${i}`}
+        // A long reply shows its first screenful at once and builds the rest as it scrolls near.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         renderItem={({ item }) => (
           <NoticeCard
             createdAt={item.createdAt}

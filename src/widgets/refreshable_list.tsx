@@ -9,8 +9,8 @@ import {
   View,
   type FlatListProps,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
+import { Svg, Path } from './kit_views';
 import { FrameCoverView, useFrameCover } from './screen_frame';
 
 export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'refreshControl'> & {

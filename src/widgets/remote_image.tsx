@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../custom/app_colors';
+import { Svg, Path, Image } from './kit_views';
 
 const placeholder = require('../../assets/images/lumetra500.png');
 

@@ -1,15 +1,9 @@
 import { useMemo } from 'react';
-import RenderHtml, {
-  isDomElement,
-  isDomText,
-  Text as DomText,
-  TRenderEngine,
-  type Document,
-  type MixedStyleDeclaration,
-  type Node,
-  type NodeWithChildren,
-} from 'react-native-render-html';
+import type { Document, MixedStyleDeclaration, Node, NodeWithChildren, TRenderEngine } from 'react-native-render-html';
+import { htmlKit } from './kits';
 import { isSafeLink, openSafeLink } from './open_link';
+
+void htmlKit.load();
 
 // Nothing of server HTML runs or embeds: these go with everything inside them.
 const IGNORED_TAGS = new Set([
@@ -41,6 +35,7 @@ let parser: TRenderEngine | undefined;
 
 /** The text of a subtree, without the ignored elements' content; walked without recursion. */
 function textOf(node: Node): string {
+  const { isDomElement, isDomText } = htmlKit.ready();
   let text = '';
   const stack: Node[] = [node];
   while (stack.length > 0) {
@@ -68,7 +63,8 @@ function setChildren(parent: NodeWithChildren, children: Node[]): void {
  * `MAX_HTML_DEPTH` turned into their text.
  */
 export function safeDocument(html: string): Document {
-  parser ??= new TRenderEngine();
+  const { isDomElement, Text: DomText, TRenderEngine: Engine } = htmlKit.ready();
+  parser ??= new Engine();
   const document = parser.parseDocument(html);
   const stack: [NodeWithChildren, number][] = [[document, 0]];
   while (stack.length > 0) {
@@ -99,6 +95,7 @@ const renderersProps = {
 
 /** HTML from the service as formatted text only: no script, no embeds, links through the one link check. */
 export function SafeHtml({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const { RenderHtml } = htmlKit.use();
   const source = useMemo(() => ({ dom: safeDocument(html) }), [html]);
   return (
     <RenderHtml

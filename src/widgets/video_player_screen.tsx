@@ -3,7 +3,6 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppNavigator } from './app_navigator';
 import { BackArrowIcon } from './media_icons';
 import { useMirrorInRtl } from './mirror';
@@ -11,6 +10,7 @@ import { ErrorIcon } from './remote_image';
 import type { ScreenProps } from './screen_params';
 import { VideoControls } from './video_controls';
 import { WebBack } from './web_back';
+import { Svg, Circle, Path, Rect } from './kit_views';
 
 export interface VideoPlayerScreenParams {
   url: string;

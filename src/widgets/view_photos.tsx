@@ -1,14 +1,16 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gallery } from 'react-native-zoom-toolkit';
 import type { ScreenProps } from './screen_params';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { downloadFileName } from '../services/download_paths';
 import { CircularProgress } from './circular_progress';
+import { motionKit } from './kits';
 import { fetchForShare, handOverFetched, sharedPictureFile } from './media_actions';
 import { ViewerAppBar } from './viewer_app_bar';
 import { WebBack } from './web_back';
+import { Image } from './kit_views';
+
+void motionKit.load();
 
 export interface ViewPhotosParams {
   initialIndex: number;
@@ -42,6 +44,7 @@ function PhotoPage({ url, width, height }: { url: string; width: number; height:
 
 /** The full-screen zoomable gallery, opened on the tapped picture, with share and download. */
 export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
+  const { Gallery } = motionKit.use();
   const { initialIndex, images } = route.params;
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [isSharing, setIsSharing] = useState(false);

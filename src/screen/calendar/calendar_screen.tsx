@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppSettings } from '../../constant/app_settings';
@@ -19,6 +18,7 @@ import { eventKind, type KindIcon } from './calendar_days';
 import { CalendarPopUp } from './calendar_pop_up';
 import { eventDates } from './calendar_texts';
 import { MonthGrid } from './month_grid';
+import { Image } from '../../widgets/kit_views';
 
 const ICONS: Record<Exclude<KindIcon, 'bell'>, number> = {
   event2: require('../../../assets/images/event2.svg'),

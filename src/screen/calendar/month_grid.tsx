@@ -1,10 +1,13 @@
-import { isSameDay, isSameMonth, isWeekend, startOfMonth } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isWeekend } from 'date-fns/isWeekend';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { Data } from '../../models/calendar_model';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { canPage, dayMark, inSpan, monthTitle, monthWeeks, pageDay, weekdayNames } from './calendar_days';
+import { Svg, Path } from '../../widgets/kit_views';
 
 const DISABLED = '#BFBFBF';
 const OUTSIDE = '#AEAEAE';

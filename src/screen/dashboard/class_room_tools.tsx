@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -14,6 +13,7 @@ import { openSafeLink } from '../../widgets/open_link';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RoutesCustomAppNavigation, RoutesNavigation } from '../../widgets/routes_navigation';
 import { ErrorIcon } from '../../widgets/form_icons';
+import { Image } from '../../widgets/kit_views';
 
 const logo = require('../../../assets/images/lumetra500.png');
 

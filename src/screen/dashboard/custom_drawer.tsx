@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -22,6 +21,7 @@ import { openSafeLink, reportLaunchFailure } from '../../widgets/open_link';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
+import { Image } from '../../widgets/kit_views';
 
 /**
  * The messaging service's chat with the school, the message "hi" already typed: the link base,

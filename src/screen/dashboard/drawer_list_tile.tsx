@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { Svg, Path } from '../../widgets/kit_views';
 
 /** One menu tile of the drawer: an icon and its title. */
 export function DrawerListTile({

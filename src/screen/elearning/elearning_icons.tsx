@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../../widgets/kit_views';
 
 interface IconProps {
   size?: number;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -12,6 +11,7 @@ import { CloudDownloadIcon } from '../../widgets/media_icons';
 import { isPdf } from '../../widgets/file_tile';
 import { isWebLink } from '../../widgets/open_link';
 import { YoutubeBannerWidget } from '../../widgets/youtube_banner_widget';
+import { Image } from '../../widgets/kit_views';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -14,6 +13,7 @@ import { useMirrorInRtl } from '../../widgets/mirror';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { NoDataView, ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
+import { Image } from '../../widgets/kit_views';
 
 const folderIcon = require('../../../assets/images/folder.svg');
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -13,6 +12,7 @@ import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
+import { Image } from '../../widgets/kit_views';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../../custom/app_colors';
 import { Functions } from '../../custom/functions';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
@@ -23,6 +22,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
+import { Svg, Path } from '../../widgets/kit_views';
 
 export interface GalleryScreenParams {
   title: string;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -10,6 +9,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { openSafeLink } from '../../widgets/open_link';
 import { RemoteImage } from '../../widgets/remote_image';
 import { SafeHtml } from '../../widgets/safe_html';
+import { Image } from '../../widgets/kit_views';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 

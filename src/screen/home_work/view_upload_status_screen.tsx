@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -14,6 +13,7 @@ import { isPdf } from '../../widgets/file_tile';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
+import { Image } from '../../widgets/kit_views';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 

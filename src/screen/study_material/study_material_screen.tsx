@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
@@ -15,6 +14,7 @@ import { mirrored } from '../../widgets/mirror';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
+import { Image } from '../../widgets/kit_views';
 
 const folderIcon = require('../../../assets/images/folder.svg');
 

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CloseCross } from './close_cross';
 import { ConfettiBurst } from './confetti_burst';
+import { Image } from '../kit_views';
 
 /** The birthday greeting with its star confetti; back and a tap outside close it too. */
 export function BirthdayPopUp({ url, onClose }: { url: string; onClose: () => void }) {

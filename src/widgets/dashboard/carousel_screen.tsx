@@ -1,20 +1,31 @@
-import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselAnimation, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { Easing as EasingType } from 'react-native-reanimated';
+import type { CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerData } from '../../models/student_profile_model';
 import { openSafeLink } from '../open_link';
 import { GapWidget } from '../gap_widget';
+import { motionKit } from '../kits';
 import { BannerAdvance } from './banner_advance';
+
+void motionKit.load();
+import { Image as CachedImage } from '../kit_views';
 
 const placeholder = require('../../../assets/images/lumetra500.png');
 
-/** The carousel's own advance: 800 ms on the fast-out-slow-in curve. */
-export const ADVANCE_MOVE: CarouselAnimation = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) };
-/** A dot's move to its banner: the carousel's page move, 300 ms linear. */
-export const DOT_MOVE: CarouselAnimation = { type: 'timing', duration: 300, easing: Easing.linear };
+let moves: { advance: CarouselAnimation; dot: CarouselAnimation } | undefined;
 
+/**
+ * The carousel's own advance (800 ms on the fast-out-slow-in curve) and a dot's move to its banner
+ * (300 ms linear); built once, from the animation library's curves.
+ */
+export function carouselMoves(Easing: typeof EasingType) {
+  moves ??= {
+    advance: { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) },
+    dot: { type: 'timing', duration: 300, easing: Easing.linear },
+  };
+  return moves;
+}
 function bannerTap(banner: BannerData): void {
   const url = banner.bannerUrl ?? '';
   if (url === '') return;
@@ -61,6 +72,8 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
   // The banner a dot asked for, while its move runs; the carousel then moves at the dots' pace.
   const [dotTarget, setDotTarget] = useState<number | null>(null);
   const dark = useColorScheme() === 'dark';
+  const { Carousel, Easing } = motionKit.use();
+  const { advance: advanceMove, dot: dotMove } = carouselMoves(Easing);
   const carousel = useRef<CarouselRef>(null);
   const advance = useRef<BannerAdvance | null>(null);
   useEffect(() => {
@@ -77,7 +90,7 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
     const done = setTimeout(() => {
       setDotTarget(null);
       advance.current?.restart();
-    }, DOT_MOVE.duration ?? 300);
+    }, dotMove.duration ?? 300);
     return () => clearTimeout(done);
   }, [dotTarget]);
 
@@ -108,7 +121,7 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
           itemSize={width}
           style={{ width, height: width / 1.6 }}
           layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: width * 0.2 }}
-          animation={dotTarget === null ? ADVANCE_MOVE : DOT_MOVE}
+          animation={dotTarget === null ? advanceMove : dotMove}
           onSnapToItem={(index) => setCurrent(index)}
           renderItem={({ item, index }) => (
             <Pressable testID={`banner-${index}`} style={styles.page} onPress={() => bannerTap(item)}>

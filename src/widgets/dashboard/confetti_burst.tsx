@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
 import { BURST, emit, step, type Particle } from './confetti';
+import { Svg, G, Path } from '../kit_views';
 
 /** A burst of star confetti from the centre of the screen; a new `run` starts a new burst. */
 export function ConfettiBurst({ run }: { run: number }) {

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { BannerData, ZoomData } from '../../models/student_profile_model';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { ADVANCE_MOVE, CarouselScreen, DOT_MOVE } from './carousel_screen';
+import { Easing } from 'react-native-reanimated';
+import { carouselMoves, CarouselScreen } from './carousel_screen';
+
+const { advance: ADVANCE_MOVE, dot: DOT_MOVE } = carouselMoves(Easing);
 import { LiveWidget } from './live_widget';
 import { MarqueeWidget } from './marquee_widget';
 import { robotoFamily } from '../custom_text_roboto';

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CloseCross } from './close_cross';
+import { Image } from '../kit_views';
 
 /** The school's image pop-up; only its cross closes it. */
 export function PopUpScreen({ url, onClose }: { url: string; onClose: () => void }) {

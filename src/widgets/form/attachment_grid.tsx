@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, Path, Svg } from '../kit_views';
 import type { PickedFile } from '../../services/photo_picker';
 
 const pdfIcon = require('../../../assets/images/imagepdf.svg');

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, Path, Svg } from '../kit_views';
 import { photoPicker, type CropRect, type PickedFile } from '../../services/photo_picker';
 import { CROP_PRESETS, INITIAL_PRESET, clampRect, presetRect } from './crop_presets';
 

@@ -1,0 +1,283 @@
+'use strict';
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, setInterval, clearInterval */
+// Start-up weight and long-list benchmark of the web build: builds the export, serves it with the
+// stand-in, drives Chromium and prints each figure against its floor measured in the same run.
+//   npm run bench [-- --dist DIR] [-- --runs N]
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { bundleReport, topPackages, kB } = require('./bundle_report');
+const { startSchoolService } = require('../dev/school_service/server');
+const { circularReply } = require('../dev/school_service/long_list');
+const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../dev/school_service/data/common');
+const dashboard = require('../dev/school_service/data/dashboard');
+
+const ROOT = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const opt = (name, def) => (args.includes(name) ? args[args.indexOf(name) + 1] : def);
+const RUNS = Number(opt('--runs', 7));
+const LIST_RUNS = Number(opt('--list-runs', 3));
+const THROTTLE = 4;
+const RECORDS = 1000;
+const PHONE = { width: 412, height: 915 };
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (n) => `${n.toFixed(1)} ms`;
+
+function chromiumPath() {
+  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
+    (c) => c && fs.existsSync(c),
+  );
+  if (!found) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return found;
+}
+
+function build() {
+  const given = opt('--dist', null);
+  if (given) return path.resolve(given);
+  const dist = path.join(ROOT, 'dist-bench');
+  console.log('Building the web export...');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '/apis/v1/', CI: '1' },
+  });
+  return dist;
+}
+
+async function freshPage(browser, base, storage = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(base) || route.request().url().startsWith('data:')
+      ? route.continue()
+      : route.abort(),
+  );
+  await context.addInitScript({
+    content: `(() => {
+      const items = ${JSON.stringify(storage)};
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        Object.keys(items).forEach((k) => localStorage.setItem(k, items[k]));
+      }
+    })();`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return { context, page };
+}
+
+const FCP = `new Promise((resolve) => {
+  const seen = performance.getEntriesByName('first-contentful-paint')[0];
+  if (seen) return resolve(seen.startTime);
+  new PerformanceObserver((list) => {
+    const e = list.getEntriesByName('first-contentful-paint')[0];
+    if (e) resolve(e.startTime);
+  }).observe({ type: 'paint', buffered: true });
+})`;
+
+async function firstPaint(browser, url) {
+  const { context, page } = await freshPage(browser, url.replace(/\/[^/]*$/, ''));
+  await page.goto(url);
+  const fcp = await page.evaluate(FCP);
+  await context.close();
+  return fcp;
+}
+
+async function startFigures(browser, base) {
+  const app = [];
+  const empty = [];
+  await firstPaint(browser, `${base}/`); // warms the server's file cache
+  for (let i = 0; i < RUNS; i++) {
+    empty.push(await firstPaint(browser, `${base}/bench-empty.html`));
+    app.push(await firstPaint(browser, `${base}/`));
+  }
+  return { app: median(app), empty: median(empty), appRuns: app, emptyRuns: empty };
+}
+
+// Records when the circulars reply's text is in hand and when its first card has been painted.
+const LIST_PROBE = `(() => {
+  const text = Response.prototype.text;
+  Response.prototype.text = function () {
+    const url = this.url;
+    return text.call(this).then((body) => {
+      if (url.includes('/circular')) {
+        window.__reply = { at: performance.now(), body };
+        const done = () => requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now(); }, 0));
+        const look = () => document.querySelector('[data-testid="circular-list"] [data-testid="notice-card"]');
+        if (look()) done();
+        else {
+          const o = new MutationObserver(() => { if (look()) { o.disconnect(); done(); } });
+          o.observe(document.body, { childList: true, subtree: true });
+        }
+      }
+      return body;
+    });
+  };
+})();`;
+
+async function listRun(browser, base, service) {
+  service.reset();
+  service.queue('circular', circularReply(RECORDS, `${base}/media/`));
+  // The sample profile without its pop-ups and polls, so nothing covers the tiles.
+  const profile = dashboard.student_profile(
+    { access_token: KNOWN_TOKEN, school_id: 101, student_id: 5001 },
+    { baseUrl: `${base}/media/` },
+  );
+  const quiet = { status: 200, json: { ...profile.json, popup_data: [], poll_data: [] } };
+  service.queue('student_profile', quiet, quiet, quiet);
+  const { context, page } = await freshPage(browser, base, {
+    token: KNOWN_TOKEN,
+    setuser: KNOWN_MOBILE,
+    language_code: 'en',
+  });
+  await page.addInitScript({ content: LIST_PROBE });
+  await page.goto(`${base}/`);
+  await page.getByTestId('school-0').click({ timeout: 60_000 });
+  await page.getByTestId('student-0').click({ timeout: 60_000 });
+  await page.getByTestId('dashboard-screen').getByTestId('tile-gallery.circular').click({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__painted, null, { timeout: 60_000 });
+  const { arrival, painted } = await page.evaluate(() => ({ arrival: window.__reply.at, painted: window.__painted }));
+  const body = await page.evaluate(() => window.__reply.body);
+  const scroll = await scrollToEnd(page);
+  await context.close();
+  return { paint: painted - arrival, floor: await parseFloor(browser, base, body), bytes: body.length, ...scroll };
+}
+
+// The floor: the platform parser on the same text plus one frame, on a quiet page at the same throttle.
+async function parseFloor(browser, base, body) {
+  const { context, page } = await freshPage(browser, base);
+  await page.goto(`${base}/bench-empty.html`);
+  await page.waitForTimeout(300);
+  const floor = await page.evaluate(
+    (text) =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        JSON.parse(text);
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+      }),
+    body,
+  );
+  await context.close();
+  return floor;
+}
+
+// Scrolls the list in 400 px steps every 16 ms to its end, timing every frame on the way.
+async function scrollToEnd(page) {
+  await page.waitForTimeout(500);
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="circular-list"]');
+        let el = list;
+        const scrollable = (e) =>
+          e && e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible';
+        if (!scrollable(el)) el = [...list.querySelectorAll('*')].find(scrollable) || list;
+        const frames = [];
+        let last = performance.now();
+        let running = true;
+        const tick = (t) => {
+          frames.push(t - last);
+          last = t;
+          if (running) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame((t) => {
+          last = t;
+          requestAnimationFrame(tick);
+        });
+        let idle = 0;
+        const step = setInterval(() => {
+          const before = el.scrollTop;
+          el.scrollTop = before + 400;
+          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+          idle = el.scrollTop === before ? idle + 1 : 0;
+          if ((atEnd && idle > 30) || idle > 120) {
+            clearInterval(step);
+            running = false;
+            const cards = list.querySelectorAll('[data-testid="notice-card"]').length;
+            resolve({
+              frames: frames.length,
+              over16: frames.filter((f) => f > 16.7 + 1).length,
+              over50: frames.filter((f) => f > 50).length,
+              longest: Math.max(...frames),
+              cardsAtEnd: cards,
+            });
+          }
+        }, 16);
+      }),
+  );
+}
+
+async function main() {
+  const dist = build();
+  fs.writeFileSync(path.join(dist, 'bench-empty.html'), '<!DOCTYPE html><html><body><p>empty</p></body></html>');
+  const report = bundleReport(dist);
+
+  console.log('\n(a) scripts loaded at start (*) and every chunk:');
+  for (const c of report.chunks) {
+    console.log(
+      `${c.atStart ? '*' : ' '} ${c.name.padEnd(30)} ${kB(c.bytes).padStart(10)} ${kB(c.gzip).padStart(10)} gzip`,
+    );
+    if (c.packages && c.atStart) console.log(`    ${topPackages(c, 8)}`);
+  }
+  console.log(`  at start: ${kB(report.start.bytes)}, ${kB(report.start.gzip)} gzip (budget 250 kB gzip)`);
+
+  const service = await startSchoolService({ port: 0, webDir: dist });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    console.log(`\n(b) first contentful paint at ${THROTTLE}x CPU throttle, median of ${RUNS} alternating runs:`);
+    const start = await startFigures(browser, service.url);
+    console.log(`  app ${ms(start.app)}, empty page ${ms(start.empty)}: ${(start.app / start.empty).toFixed(2)} times`);
+    console.log(
+      `  runs: app ${start.appRuns.map((x) => x.toFixed(0)).join(' ')}; empty ${start.emptyRuns.map((x) => x.toFixed(0)).join(' ')}`,
+    );
+
+    const runs = [];
+    for (let i = 0; i < LIST_RUNS; i++) {
+      runs.push(await listRun(browser, service.url, service));
+    }
+    const paint = median(runs.map((r) => r.paint));
+    const floor = median(runs.map((r) => r.floor));
+    console.log(
+      `\n(c) ${RECORDS} circulars (${kB(runs[0].bytes)}), reply in hand to first card painted, median of ${LIST_RUNS}:`,
+    );
+    console.log(`  ${ms(paint)} against JSON.parse + one frame ${ms(floor)}: ${(paint / floor).toFixed(2)} times`);
+    console.log(`  runs: ${runs.map((r) => `${r.paint.toFixed(0)}/${r.floor.toFixed(1)}`).join(' ')}`);
+    const worst = runs.reduce((a, b) => (b.longest > a.longest ? b : a));
+    const over16 = median(runs.map((r) => r.over16 / r.frames));
+    const over50 = median(runs.map((r) => r.over50));
+    console.log(`\n(d) scrolling to the end (400 px every 16 ms):`);
+    console.log(
+      `  frames over 16.7 ms ${(over16 * 100).toFixed(1)} %, over 50 ms ${over50} (median), longest ${ms(worst.longest)}, cards mounted at the end ${worst.cardsAtEnd}`,
+    );
+    const figures = {
+      startBytes: report.start.bytes,
+      startGzip: report.start.gzip,
+      chunks: Object.fromEntries(
+        report.chunks.map((c) => [c.name, { bytes: c.bytes, gzip: c.gzip, atStart: c.atStart }]),
+      ),
+      fcpAppMs: +start.app.toFixed(1),
+      fcpEmptyMs: +start.empty.toFixed(1),
+      fcpRatio: +(start.app / start.empty).toFixed(2),
+      listPaintMs: +paint.toFixed(1),
+      listFloorMs: +floor.toFixed(1),
+      listRatio: +(paint / floor).toFixed(2),
+      scrollFramesOver16Pct: +(over16 * 100).toFixed(1),
+      scrollFramesOver50: over50,
+      scrollLongestMs: +worst.longest.toFixed(1),
+    };
+    console.log(`BENCH ${JSON.stringify(figures)}`);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,7 @@
+// Loaded through `lottieKit` only: a static import elsewhere would pull the player into the start-up code.
+import LottieView from 'lottie-react-native';
+import { setUpLottie } from './lottie_setup';
+
+setUpLottie();
+
+export { LottieView };
