@@ -80,8 +80,8 @@ describe('failure mapping', () => {
   });
 
   test('the longer time-out still gets a reply the default would have missed', async () => {
-    requestTuning.timeScale = 0.01;
-    service.queue('gatepass_delete', { delayMs: 120, json: { success: 1 } });
+    requestTuning.timeScale = 0.05; // 10 s becomes 500 ms, 15 s 750 ms
+    service.queue('gatepass_delete', { delayMs: 620, json: { success: 1 } });
     await expect(postJson('gatepass_delete', {}, 15_000)).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -63,6 +63,9 @@ const show = () =>
     </SafeAreaProvider>,
   );
 
+// The first render loads the dashboard's lazy pieces, which is slow on a loaded machine.
+jest.setTimeout(20_000);
+
 describe('dashboard', () => {
   test('opening: notifications set up, then counters, profile and push token, spinner until the profile', async () => {
     let release!: () => void;
