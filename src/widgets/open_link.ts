@@ -16,9 +16,7 @@ export function isSafeLink(url: string | null | undefined): url is string {
 }
 
 /** Only an http or https link: what a web page, a payment or a receipt may be. */
-export function isWebLink(url: string | null | undefined): url is string {
-  return isSafeLink(url) && /^https?:/i.test(url.trim());
-}
+export { isWebLink };
 
 /** Opens a web page in another app (the browser); a link of any other kind opens nothing. */
 export function openWebLink(url: string | null | undefined): Promise<boolean> {
