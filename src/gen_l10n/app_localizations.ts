@@ -1,5 +1,5 @@
 /**
- * The localization table: 128 text keys, each a constant text without arguments,
+ * The localization table: 130 text keys, each a constant text without arguments,
  * in each of the nine interface languages. Pure data and lookup; the React context/hook that
  * plays the part of `AppLocalizations::of` lives elsewhere.
  */
@@ -13,7 +13,7 @@ import { AppLocalizationsPa } from './app_localizations_pa';
 import { AppLocalizationsTa } from './app_localizations_ta';
 import { AppLocalizationsUr } from './app_localizations_ur';
 
-/** One of the 128 text keys; the English table is the reference. */
+/** One of the 130 text keys; the English table is the reference. */
 export type AppLocalizationsKey = keyof typeof AppLocalizationsEn;
 
 /** A table: one read-only text per key. Every language defines all keys. */
