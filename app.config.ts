@@ -33,7 +33,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The app's own backup rules (plugins/with_backup_rules) leave the secure store out.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     'expo-status-bar',
     'expo-image',
@@ -43,6 +44,7 @@ const config: ExpoConfig = {
     'expo-sharing',
     ['expo-notifications', { sounds: ['./assets/sounds/sound.wav'] }],
     './plugins/with_legacy_storage',
+    './plugins/with_backup_rules',
     ...cloudPlugins,
   ],
   extra: {
