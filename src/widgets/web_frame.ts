@@ -8,7 +8,8 @@ export function frameSource(url: string | null | undefined): string | null {
 /**
  * The sandbox of the web-page frame. Server pages need their scripts, so they run, but never with
  * their own origin: a page from the app's origin would otherwise read the stored session, and a
- * sandboxed page cannot navigate the app's window, open windows or start downloads either.
+ * sandboxed page cannot navigate the app's window, open windows or start downloads either. So the
+ * app cannot reach into any framed page: a script to run after the load runs on Android only.
  */
 export function webPageSandbox(): string {
   return 'allow-scripts allow-forms';
