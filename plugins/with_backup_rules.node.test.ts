@@ -9,6 +9,8 @@ type Rule = { kind: 'include' | 'exclude'; domain: string; path: string };
 /** The manifest's application attributes, as the app's config plugins leave them. */
 async function application(): Promise<Record<string, string>> {
   const projectRoot = path.resolve(__dirname, '..');
+  // Prebuild's notes on plugins the app does not use (expo-system-ui) are not this test's business.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
   await compileModsAsync(exp, {
     projectRoot,
