@@ -33,7 +33,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The app's own backup rules (plugins/with_backup_rules) leave the secure store out.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-font',
     'expo-status-bar',
     'expo-image',
@@ -46,6 +47,7 @@ const config: ExpoConfig = {
     ['expo-image-picker', { microphonePermission: false }],
     'expo-document-picker',
     './plugins/with_legacy_storage',
+    './plugins/with_backup_rules',
     ...cloudPlugins,
   ],
   extra: {

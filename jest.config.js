@@ -25,6 +25,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/dev/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.node.test.ts',
+        '<rootDir>/plugins/**/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: {

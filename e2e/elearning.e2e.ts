@@ -84,7 +84,7 @@ test('e-learning: a class from its tile, each tab, the filters, a book, and audi
     await visible(page, 'book-open-0').click();
     const pdf = page.getByTestId('pdf-view-screen');
     await pdf.waitFor();
-    expect(await pdf.locator('iframe').getAttribute('src')).toBe(`${media}alphabet_workbook.pdf`);
+    expect(await pdf.getByTestId('pdf-open').getAttribute('href')).toBe(`${media}alphabet_workbook.pdf`);
     await page.waitForTimeout(800);
     await shot(page, 'elearning-04-book-viewer');
     await visible(page, 'viewer-back').click();

@@ -69,7 +69,7 @@ test('class tests, time table and date sheets open from their tiles on the sampl
     await visible(page, `pdf-tile-${media('circular.pdf?v=2')}`).click();
     const pdf = page.getByTestId('pdf-view-screen');
     await pdf.waitFor();
-    expect(await pdf.locator('iframe').getAttribute('src')).toBe(media('circular.pdf?v=2'));
+    expect(await pdf.getByTestId('pdf-open').getAttribute('href')).toBe(media('circular.pdf?v=2'));
     await visible(page, 'viewer-back').click();
     await pdf.waitFor({ state: 'detached' });
     await visible(page, `image-tile-${media('SHEET.PDF')}`).click();

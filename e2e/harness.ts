@@ -69,9 +69,10 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
   });
   // Plain script text: a function would be compiled by Babel with helpers the page does not have.
   await context.addInitScript({
-    // Only the app's own pages: embedded viewers (the browser's PDF viewer) have no storage.
+    // Only the app's own pages: embedded viewers (the browser's PDF viewer) and sandboxed frames
+    // (an opaque origin, whatever their URL) have no storage.
     content: `(() => {
-      if (location.origin !== ${JSON.stringify(base)} || !window.sessionStorage) return;
+      if (window.origin !== ${JSON.stringify(base)} || !window.sessionStorage) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       const items = ${JSON.stringify(storage)};
@@ -125,3 +126,17 @@ export function quietProfile(): object {
 
 /** The element with the test id that shows: the screens beneath the top one stay in the page. */
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * Pushes a route through the navigation of the shown screen (found on the rendered React tree), for
+ * screens no built module opens yet, or opens only with server data a test would have to fake.
+ */
+export async function pushRoute(page: Page, screenTestId: string, route: string, params: object): Promise<void> {
+  await page.evaluate(`(() => {
+    const el = document.querySelector('[data-testid=${JSON.stringify(screenTestId)}]');
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = el[key];
+    while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
+    fiber.memoizedProps.navigation.push(${JSON.stringify(route)}, ${JSON.stringify(params)});
+  })()`);
+}

@@ -96,7 +96,7 @@ test('homework by day from its tile: every attachment kind opens, the days move,
     await visible(page, 'homework-document-301-0').click();
     const pdf = visible(page, 'pdf-view-screen');
     await pdf.waitFor();
-    expect(await pdf.locator('iframe').getAttribute('src')).toMatch(/\/media\/homework\.pdf$/);
+    expect(await pdf.getByTestId('pdf-open').getAttribute('href')).toMatch(/\/media\/homework\.pdf$/);
     await page.waitForTimeout(1200);
     await shot(page, 'homework-03-pdf');
     await page.keyboard.press('Escape');

@@ -36,7 +36,7 @@ async function openPdf(page: Page, tile: string, url: string): Promise<void> {
   await visible(page, tile).first().click();
   const pdf = page.getByTestId('pdf-view-screen');
   await pdf.waitFor();
-  expect(await pdf.locator('iframe').getAttribute('src')).toBe(url);
+  expect(await pdf.getByTestId('pdf-open').getAttribute('href')).toBe(url);
   await visible(page, 'viewer-back').click();
   await pdf.waitFor({ state: 'detached' });
 }

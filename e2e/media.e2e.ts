@@ -84,11 +84,18 @@ test('the dashboard opens the photo viewer and the PDF viewer on the stand-in me
     await page.getByTestId('custom-app-2').click();
     const pdf = page.getByTestId('pdf-view-screen');
     await pdf.waitFor();
-    const frame = pdf.locator('iframe');
-    expect(await frame.getAttribute('src')).toMatch(/\/media\/circular\.pdf$/);
-    expect((await frame.boundingBox())!.height).toBeGreaterThan(700);
-    await page.waitForTimeout(1500);
+    // The browser's PDF viewer does not run in a sandboxed frame: the document opens in a tab of its own.
+    expect(await pdf.locator('iframe').count()).toBe(0);
+    const open = pdf.getByRole('link', { name: 'View' });
+    expect(await open.getAttribute('href')).toMatch(/\/media\/circular\.pdf$/);
     await shot(page, 'media-02-pdf');
+    const tab = context.waitForEvent('page');
+    await open.click();
+    const opened = await tab;
+    await opened.waitForURL(/\/media\/circular\.pdf$/);
+    // The tab has no handle on the app's window.
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
     // Its bar has a visible back arrow; Escape pops it too.
     await page.keyboard.press('Escape');
     await pdf.waitFor({ state: 'detached' });

@@ -25,10 +25,15 @@ async function back(page: Page): Promise<void> {
   await visible(page, 'back-button').click();
 }
 
-/** The tracking page in the visible frame has had its marker moved by the app's script. */
-async function markerMoved(page: Page): Promise<string> {
+/**
+ * The tracking page in the visible frame, once loaded. It runs sandboxed, out of the app's reach
+ * (the stand-in's page too, though it is of the app's own origin), so the app's marker script does
+ * not run in the browser build and the marker stays where the page drew it.
+ */
+async function trackingStatus(page: Page): Promise<string> {
   const frame = page.frameLocator('[data-testid="van-tracking"]:visible iframe');
-  await frame.locator('body[data-marker-calls="1"]').waitFor({ timeout: 10_000 });
+  await frame.locator('#status').waitFor({ timeout: 10_000 });
+  expect(await frame.locator('body[data-marker-calls]').count()).toBe(0);
   return (await frame.locator('#status').textContent()) ?? '';
 }
 
@@ -65,7 +70,7 @@ test('fees, transport and certificates open from their tiles on the sample data'
     await shot(page, 'services-02-fee-receipts');
     await back(page);
 
-    // Transport: the list, then each van's tracking page with the marker moved by the app's script.
+    // Transport: the list, then each van's tracking page.
     await openTile(page, 'transportation.route');
     await page.getByText('Total Van = 2').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(600);
@@ -74,7 +79,7 @@ test('fees, transport and certificates open from their tiles on the sample data'
     const first = visible(page, 'van-tracking');
     await first.getByText('Lake View Road, Old Market, Clock Tower, Station Road').waitFor({ timeout: 10_000 });
     expect(await first.locator('iframe').getAttribute('src')).toBe(`${media}tracking.html?van=1`);
-    expect(await markerMoved(page)).toBe('Van 1 at 26.9124, 75.7873');
+    expect(await trackingStatus(page)).toBe("Waiting for the van's position");
     await first.getByTestId('linear-progress').waitFor({ state: 'detached' });
     expect((await stand.requests('student_location'))[0].json).toMatchObject({ route_id: 11 });
     await page.waitForTimeout(600);
@@ -85,7 +90,7 @@ test('fees, transport and certificates open from their tiles on the sample data'
     await second.getByText('Hill Park, Civil Lines').waitFor({ timeout: 10_000 });
     // The tracking device's page is preferred to the van's own.
     expect(await second.locator('iframe').getAttribute('src')).toBe(`${media}tracking.html?device=2`);
-    expect(await markerMoved(page)).toBe('Device 2 at 26.9124, 75.7873');
+    expect(await trackingStatus(page)).toBe("Waiting for the van's position");
     await page.waitForTimeout(600);
     await shot(page, 'services-05-van-tracking-device');
     await back(page);

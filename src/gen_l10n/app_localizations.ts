@@ -1,11 +1,11 @@
 /**
- * The localization table: 128 text keys, each a constant text without arguments,
+ * The localization table: 130 text keys, each a constant text without arguments,
  * in each of the nine interface languages. Pure data and lookup; the React context/hook that
  * plays the part of `AppLocalizations::of` lives elsewhere.
  */
 import { AppLocalizationsEn } from './app_localizations_en';
 
-/** One of the 128 text keys; the English table is the reference. */
+/** One of the 130 text keys; the English table is the reference. */
 export type AppLocalizationsKey = keyof typeof AppLocalizationsEn;
 
 /** A table: one read-only text per key. Every language defines all keys. */

@@ -109,6 +109,8 @@ export const AppLocalizationsBn: AppLocalizations = {
   select_relation: 'সম্পর্ক বেছে নিন',
   send_msg_on_mob: 'আপনার মোবাইল নম্বরে পাঠানো হয়েছে',
   share_code_with_school: 'এই কোড শুধুমাত্র বিদ্যালয়কে দিন।',
+  sign_in_again: 'আবার সাইন ইন করুন',
+  sign_in_refused: 'আপনার সাইন-ইন আর গ্রহণ করা হচ্ছে না। অনুগ্রহ করে আবার সাইন ইন করুন।',
   study_material: 'পাঠ্য উপকরণ',
   submit: 'জমা দিন',
   time_table: 'সময়সূচি',

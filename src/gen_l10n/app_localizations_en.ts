@@ -1,5 +1,5 @@
 /**
- * English texts of the localization table: 128 keys, each a constant text without
+ * English texts of the localization table: 130 keys, each a constant text without
  * arguments. English is the default language and the reference: every other language defines
  * exactly these keys.
  */
@@ -110,6 +110,8 @@ export const AppLocalizationsEn = {
   select_relation: 'Select relation',
   send_msg_on_mob: 'Send to your mobile number',
   share_code_with_school: 'Share This Code Only With School.',
+  sign_in_again: 'Sign in again',
+  sign_in_refused: 'Your sign-in is no longer accepted. Please sign in again.',
   study_material: 'Study Material',
   submit: 'Submit',
   time_table: 'Time Table',

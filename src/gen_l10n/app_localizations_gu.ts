@@ -108,6 +108,8 @@ export const AppLocalizationsGu: AppLocalizations = {
   select_relation: 'સંબંધ પસંદ કરો',
   send_msg_on_mob: 'તમારા મોબાઇલ નંબર પર મોકલવામાં આવ્યો',
   share_code_with_school: 'આ કોડ ફક્ત શાળાને જ આપો.',
+  sign_in_again: 'ફરીથી સાઇન ઇન કરો',
+  sign_in_refused: 'તમારું સાઇન-ઇન હવે સ્વીકારાતું નથી. કૃપા કરીને ફરીથી સાઇન ઇન કરો.',
   study_material: 'અભ્યાસ સામગ્રી',
   submit: 'જમા કરો',
   time_table: 'સમયપત્રક',

@@ -107,6 +107,8 @@ export const AppLocalizationsHi: AppLocalizations = {
   select_relation: 'संबंध चुनें',
   send_msg_on_mob: 'आपके मोबाइल नंबर पर भेजा गया',
   share_code_with_school: 'यह कोड केवल विद्यालय के साथ साझा करें।',
+  sign_in_again: 'फिर से साइन इन करें',
+  sign_in_refused: 'आपका साइन-इन अब स्वीकार नहीं किया जा रहा है। कृपया फिर से साइन इन करें।',
   study_material: 'अध्ययन सामग्री',
   submit: 'जमा करें',
   time_table: 'समय सारिणी',

@@ -108,6 +108,8 @@ export const AppLocalizationsKn: AppLocalizations = {
   select_relation: 'ಸಂಬಂಧ ಆಯ್ಕೆಮಾಡಿ',
   send_msg_on_mob: 'ನಿಮ್ಮ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಗೆ ಕಳುಹಿಸಲಾಗಿದೆ',
   share_code_with_school: 'ಈ ಕೋಡ್ ಅನ್ನು ಶಾಲೆಯೊಂದಿಗೆ ಮಾತ್ರ ಹಂಚಿಕೊಳ್ಳಿ.',
+  sign_in_again: 'ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ',
+  sign_in_refused: 'ನಿಮ್ಮ ಸೈನ್-ಇನ್ ಅನ್ನು ಇನ್ನು ಸ್ವೀಕರಿಸಲಾಗುತ್ತಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಿ.',
   study_material: 'ಅಧ್ಯಯನ ಸಾಮಗ್ರಿ',
   submit: 'ಸಲ್ಲಿಸಿ',
   time_table: 'ವೇಳಾಪಟ್ಟಿ',

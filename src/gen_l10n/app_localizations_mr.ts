@@ -108,6 +108,8 @@ export const AppLocalizationsMr: AppLocalizations = {
   select_relation: 'नाते निवडा',
   send_msg_on_mob: 'तुमच्या मोबाइल नंबरवर पाठवला',
   share_code_with_school: 'हा कोड फक्त शाळेलाच द्या.',
+  sign_in_again: 'पुन्हा साइन इन करा',
+  sign_in_refused: 'तुमचे साइन-इन आता स्वीकारले जात नाही. कृपया पुन्हा साइन इन करा.',
   study_material: 'अभ्यास साहित्य',
   submit: 'सादर करा',
   time_table: 'वेळापत्रक',

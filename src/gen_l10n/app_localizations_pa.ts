@@ -108,6 +108,8 @@ export const AppLocalizationsPa: AppLocalizations = {
   select_relation: 'ਰਿਸ਼ਤਾ ਚੁਣੋ',
   send_msg_on_mob: 'ਤੁਹਾਡੇ ਮੋਬਾਈਲ ਨੰਬਰ ਉੱਤੇ ਭੇਜਿਆ ਗਿਆ',
   share_code_with_school: 'ਇਹ ਕੋਡ ਸਿਰਫ਼ ਸਕੂਲ ਨਾਲ ਹੀ ਸਾਂਝਾ ਕਰੋ।',
+  sign_in_again: 'ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ',
+  sign_in_refused: 'ਤੁਹਾਡਾ ਸਾਈਨ-ਇਨ ਹੁਣ ਸਵੀਕਾਰ ਨਹੀਂ ਕੀਤਾ ਜਾ ਰਿਹਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ।',
   study_material: 'ਅਧਿਐਨ ਸਮੱਗਰੀ',
   submit: 'ਜਮ੍ਹਾਂ ਕਰੋ',
   time_table: 'ਸਮਾਂ-ਸਾਰਣੀ',

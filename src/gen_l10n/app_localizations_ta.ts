@@ -110,6 +110,8 @@ export const AppLocalizationsTa: AppLocalizations = {
   select_relation: 'உறவைத் தேர்ந்தெடுக்கவும்',
   send_msg_on_mob: 'உங்கள் கைபேசி எண்ணுக்கு அனுப்பப்பட்டது',
   share_code_with_school: 'இந்தக் குறியீட்டைப் பள்ளியுடன் மட்டும் பகிரவும்.',
+  sign_in_again: 'மீண்டும் உள்நுழையவும்',
+  sign_in_refused: 'உங்கள் உள்நுழைவு இனி ஏற்கப்படவில்லை. மீண்டும் உள்நுழையவும்.',
   study_material: 'பாடப் பொருட்கள்',
   submit: 'சமர்ப்பி',
   time_table: 'கால அட்டவணை',

@@ -110,6 +110,8 @@ export const AppLocalizationsUr: AppLocalizations = {
   select_relation: 'رشتہ منتخب کریں',
   send_msg_on_mob: 'آپ کے موبائل نمبر پر بھیجا گیا',
   share_code_with_school: 'یہ کوڈ صرف اسکول کو ہی بتائیں۔',
+  sign_in_again: 'دوبارہ سائن ان کریں',
+  sign_in_refused: 'آپ کا سائن اِن اب قبول نہیں کیا جا رہا۔ براہ کرم دوبارہ سائن ان کریں۔',
   study_material: 'مطالعاتی مواد',
   submit: 'جمع کرائیں',
   time_table: 'نظام الاوقات',

@@ -1,5 +1,5 @@
 import { Pref } from '../constant/pref';
-import { decodeJsonObject, isSuccess, JsonReader } from '../models/json_reader';
+import { decodeJsonObject, isSuccess, JsonFormatError, JsonReader } from '../models/json_reader';
 import { OtpAuthModel } from '../models/otp_auth_model';
 import { AuthRepo } from '../repository/auth_repository';
 import type { MessageContext } from '../utils/message_host';
@@ -60,6 +60,9 @@ export class AuthProvider extends ChangeNotifier {
           void Pref.setUser(mobile);
           const token = new JsonReader(json, 'verify_otp').str('access_token');
           if (token === undefined) throw new Error('Null check operator used on a null value ("access_token")');
+          // An empty token would count as signed in, yet every start after it goes back to language choice.
+          if (token === '')
+            throw new JsonFormatError('verify_otp: "access_token" must be a text or null, got empty text');
           void Pref.saveToken(token);
           nav.resetTo('SelectSchoolScreen');
         } else {

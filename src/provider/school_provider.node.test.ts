@@ -43,15 +43,19 @@ describe('school list', () => {
     expect(pro.loading).toBe(false);
   });
 
-  test('a reply that is not a success is still shown, and one without "data" leaves the list unset', async () => {
-    service.queue('school_screen', { status: 200, json: { success: 0, message: 'x', data: [{ school_id: 9 }] } });
-    await pro.getSchoolData(context);
+  test('a reply that is not a success is still shown while it has "data"; one of success without "data" leaves the list unset', async () => {
+    service.queue(
+      'school_screen',
+      { status: 200, json: { success: 0, message: 'x', data: [{ school_id: 9 }] } },
+      { status: 200, json: { success: 1, message: 'x' } },
+    );
+    await pro.getSchoolData(context, 'refused');
     expect(pro.schoolModel?.data?.map((s) => s.schoolId)).toEqual([9]);
-    await Pref.saveToken('');
-    await pro.getSchoolData(context);
-    expect(pro.schoolModel?.success).toBe(0);
+    await pro.getSchoolData(context, 'refused');
+    expect(pro.schoolModel?.success).toBe(1);
     expect(pro.schoolModel?.data).toBeUndefined();
     expect(toasts).toEqual([]);
+    expect(pro.signInRefused).toBe(false);
   });
 
   test('a failed load keeps the earlier list and shows the failure in the toast', async () => {
@@ -61,6 +65,63 @@ describe('school list', () => {
     expect(pro.schoolModel?.data).toHaveLength(2);
     expect(toasts).toEqual([expect.stringMatching(/"school_id" must be an integer/)]);
     expect(pro.loading).toBe(false);
+  });
+});
+
+describe('a refused school list', () => {
+  test.each<[string, object | null, string]>([
+    [
+      'HTTP 401 with a message',
+      { status: 401, json: { success: 1, message: 'Session expired', data: [] } },
+      'Session expired',
+    ],
+    ['HTTP 403 whose body is no JSON', { status: 403, text: '<h1>Forbidden</h1>' }, 'Please sign in again.'],
+    ["the stand-in's answer to a request without a token", null, 'Access token is required'],
+    [
+      'no success, no "data" and no message',
+      { status: 200, json: { success: 0, message: ' ' } },
+      'Please sign in again.',
+    ],
+  ])('%s: the toast shows its message or ours, and sign-in again is offered', async (_name, reply, toast) => {
+    await pro.getSchoolData(context);
+    if (reply) service.queue('school_screen', reply);
+    else await Pref.saveToken('');
+    await pro.getSchoolData(context, 'Please sign in again.');
+    expect(toasts).toEqual([toast]);
+    expect(pro).toMatchObject({ signInRefused: true, loading: false });
+    // The list read before stays, as after any failed load.
+    expect(pro.schoolModel?.data).toHaveLength(2);
+  });
+
+  test('a list read later withdraws the offer', async () => {
+    service.queue('school_screen', { status: 401, json: {} });
+    await pro.getSchoolData(context, 'refused');
+    expect(pro.signInRefused).toBe(true);
+    await pro.getSchoolData(context, 'refused');
+    expect(pro.signInRefused).toBe(false);
+    expect(pro.schoolModel?.data).toHaveLength(2);
+  });
+
+  test('signing in again drops the token, school and student, and the next start opens language choice', async () => {
+    await Pref.setLanguage('hi');
+    await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
+    await Pref.setStudentInfo(new StudentDataModel({ stuId: 7 }));
+    service.queue('school_screen', { status: 401, json: {} });
+    await pro.getSchoolData(context, 'refused');
+    const calls: string[] = [];
+    await pro.signInAgain({ push: () => undefined, resetTo: (name) => calls.push(name) });
+    expect(calls).toEqual(['ChooseLanguage']);
+    expect(pro).toMatchObject({ signInRefused: false, schoolModel: undefined, schoolWiseStudentModel: undefined });
+    await Pref.flush();
+    Pref.resetForTests();
+    // An empty token is what sends a start to language choice.
+    expect(await Pref.tokenGet()).toBe('');
+    expect(await AsyncStorage.multiGet(['setschoolinfo', 'setstudentinfo'])).toEqual([
+      ['setschoolinfo', null],
+      ['setstudentinfo', null],
+    ]);
+    // The number and the language stay, as after a first sign-in.
+    expect([await Pref.getUser(), await Pref.getLanguage()]).toEqual([KNOWN_MOBILE, 'hi']);
   });
 });
 
@@ -90,6 +151,8 @@ describe('student list', () => {
       json: { success: 1, data: [{ stu_full_name: 'Old' }] },
     });
     const late = pro.getSchoolWiseStudent(context, 101);
+    // The delayed reply must go to this request, not to the next one overtaking it.
+    while (service.requests('school_students').length === 0) await new Promise((r) => setTimeout(r, 5));
     await choose(202);
     service.queue('school_students', { drop: true });
     await pro.getSchoolWiseStudent(context, 202);

@@ -1,5 +1,6 @@
 import { LocalStorage } from '../constant/local_storage';
 import { Pref, PrefKeys } from '../constant/pref';
+import { decodeJsonObject, replyMessage } from '../models/json_reader';
 import { SchoolModel, type Data as School } from '../models/school_model';
 import { SchoolWiseStudentModel, type Data as Student } from '../models/school_wise_student_model';
 import { FetchSchoolData } from '../repository/school_repository';
@@ -9,10 +10,24 @@ import type { SignInNavigation } from './auth_provider';
 import { LoadingNotifier, runLoad } from './load_frame';
 import { resetModuleHolders } from './registry';
 
+/** The service no longer takes the stored token; carries the text the error toast shows. */
+class SignInRefused extends Error {}
+
+/** The "message" of a refusal's body when it has one: such bodies need not be JSON at all. */
+function refusalMessage(body: string): string {
+  try {
+    return replyMessage(decodeJsonObject(body)).trim();
+  } catch {
+    return '';
+  }
+}
+
 /** The school-choice and student-choice lists. */
 export class FetchSchoolDataPro extends LoadingNotifier {
   schoolModel?: SchoolModel;
   schoolWiseStudentModel?: SchoolWiseStudentModel;
+  /** True after a school list the service refused, until a list is read again or the parent signs in again. */
+  signInRefused = false;
   /** The school whose students the held list is, or is being loaded for. */
   private studentsSchoolId?: number;
 
@@ -20,9 +35,9 @@ export class FetchSchoolDataPro extends LoadingNotifier {
    * School choice opens: asks for the start permissions (refusals change nothing) and, once the signed-in
    * number has been read back from the store, loads its schools unless the screen is gone by then.
    */
-  openSchoolChoice(context: MessageContext, stillShown: () => boolean): Promise<void> {
+  openSchoolChoice(context: MessageContext, stillShown: () => boolean, refusedText?: string): Promise<void> {
     void permissions.requestStartPermissions().catch(() => undefined);
-    return Pref.getUser().then(() => (stillShown() ? this.getSchoolData(context) : undefined));
+    return Pref.getUser().then(() => (stillShown() ? this.getSchoolData(context, refusedText) : undefined));
   }
 
   /**
@@ -51,17 +66,48 @@ export class FetchSchoolDataPro extends LoadingNotifier {
     if (stillShown()) nav.resetTo('DashBoardScreen');
   }
 
-  getSchoolData(context: MessageContext): Promise<void> {
+  /**
+   * Loads the schools. A refusal (HTTP 401 or 403, or no success and no "data") shows the reply's
+   * "message", else `refusedText`, in the error toast and sets `signInRefused`.
+   */
+  getSchoolData(context: MessageContext, refusedText = ''): Promise<void> {
+    const refuse = (message: string): never => {
+      this.signInRefused = true;
+      throw new SignInRefused(message || refusedText);
+    };
     return runLoad(this, context, {
-      request: () => FetchSchoolData.numberWiseSchoolData(),
+      request: async () => {
+        const reply = await FetchSchoolData.numberWiseSchoolData();
+        if (reply.status === 401 || reply.status === 403) refuse(refusalMessage(reply.body));
+        return reply;
+      },
       variant: 'ungated',
-      read: (json) => SchoolModel.fromJson(json),
+      read: (json) => {
+        const model = SchoolModel.fromJson(json);
+        if (model.success !== 1 && model.data === undefined) refuse((model.message ?? '').trim());
+        return model;
+      },
       keep: (model) => {
         this.schoolModel = model;
+        this.signInRefused = false;
       },
       errorKind: 'toast',
       operation: 'schools',
     });
+  }
+
+  /**
+   * The way out of a refused list: drops the stored token, school and student, and what this holder
+   * read for them, then opens language choice alone on the stack, as on a first start.
+   */
+  async signInAgain(nav: SignInNavigation): Promise<void> {
+    await Promise.all([PrefKeys.token, PrefKeys.schoolInfo, PrefKeys.studentInfo].map((key) => Pref.removeUser(key)));
+    this.schoolModel = undefined;
+    this.schoolWiseStudentModel = undefined;
+    this.studentsSchoolId = undefined;
+    this.signInRefused = false;
+    this.notifyListeners();
+    nav.resetTo('ChooseLanguage');
   }
 
   /**

@@ -58,9 +58,29 @@ function SchoolCard({ school, index }: { school: School; index: number }) {
   );
 }
 
+/** Offered once the service has refused the stored sign-in: without it every start would end here. */
+function SignInAgain() {
+  const t = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.refused}>
+      <Pressable
+        testID="sign-in-again"
+        accessibilityRole="button"
+        accessibilityLabel={t.sign_in_again}
+        onPress={() => void readHolder(FetchSchoolDataPro).signInAgain(AppNavigator)}
+        style={[styles.signInAgain, { width: width / 1.2 }]}
+      >
+        <CustomTextRoboto text={t.sign_in_again} color={AppColors.white} size={16} weight={700} align="center" />
+      </Pressable>
+    </View>
+  );
+}
+
 function SchoolList() {
   const pro = useHolder(FetchSchoolDataPro);
   const { height } = useWindowDimensions();
+  if (pro.signInRefused) return <SignInAgain />;
   if (pro.loading || !pro.schoolModel) {
     return <ActivityIndicator testID="school-spinner" color={AppColors.accent} size="large" style={styles.spinner} />;
   }
@@ -82,13 +102,14 @@ export default function SelectSchoolScreen() {
   const context = useMessageContext();
   const { width, height } = useWindowDimensions();
 
+  const refusedText = t.sign_in_refused;
   useEffect(() => {
     let live = true;
-    void readHolder(FetchSchoolDataPro).openSchoolChoice(context, () => live);
+    void readHolder(FetchSchoolDataPro).openSchoolChoice(context, () => live, refusedText);
     return () => {
       live = false;
     };
-  }, [context]);
+  }, [context, refusedText]);
 
   return (
     <SafeAreaView style={styles.root} testID="select-school-screen">
@@ -111,6 +132,16 @@ export default function SelectSchoolScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  refused: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInAgain: { padding: 14, borderRadius: 10, backgroundColor: AppColors.accent },
   list: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   listContent: { paddingBottom: 16 },
   card: {

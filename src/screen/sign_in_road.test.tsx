@@ -28,6 +28,7 @@ const reply = (body: object) => Promise.resolve({ status: 200, body: JSON.string
 const Stack = createNativeStackNavigator();
 const Dashboard = () => <Text>dashboard</Text>;
 const Otp = () => <Text>code screen</Text>;
+const Languages = () => <Text>language choice</Text>;
 
 function Root({ first }: { first: string }) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -37,6 +38,7 @@ function Root({ first }: { first: string }) {
     ['DashBoardScreen', Dashboard],
     ['AuthScreen', AuthScreen],
     ['OtpVerifyScreen', Otp],
+    ['ChooseLanguage', Languages],
   ];
   return (
     <SafeAreaProvider
@@ -142,7 +144,7 @@ describe('choosing a school and a student', () => {
   // The student list is reached the way a parent reaches it: through a tap on the only school.
   test.each<['school' | 'student', string, object]>([
     ['school', 'an empty list', { success: 1, data: [] }],
-    ['school', 'a reply without "data"', { success: 0, message: 'Access token is required' }],
+    ['school', 'a success without "data"', { success: 1, message: 'x' }],
     ['student', 'an empty list', { success: 1, data: [] }],
     ['student', 'a reply without "data"', { success: 0, message: 'Access token is required' }],
   ])('%s list: %s shows no cards and no spinner', async (list, _name, body) => {
@@ -156,6 +158,14 @@ describe('choosing a school and a student', () => {
     await screen.findByTestId(`${list}-list`);
     expect(screen.queryByTestId(`${list}-0`)).toBeNull();
     expect(screen.queryByTestId(`${list}-spinner`)).toBeNull();
+  });
+
+  test('a refused school list offers to sign in again, which opens language choice alone', async () => {
+    schoolsReply.mockReturnValue(reply({ success: 0, message: 'Access token is required' }));
+    render(<Root first="SelectSchoolScreen" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in again' }));
+    await screen.findByText('language choice');
+    await waitFor(() => expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['ChooseLanguage']));
   });
 
   test('a failed first load keeps the spinner and shows no cards', async () => {

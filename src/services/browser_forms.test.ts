@@ -37,27 +37,46 @@ describe('download', () => {
     jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
   });
 
-  test.each<[string, () => Promise<Response>, { href: string; download: string; target: string }[] | 'throws']>([
+  const report = 'http://other.example/files/report.pdf?x=1';
+  const noReply = () => Promise.reject(new TypeError('Failed to fetch'));
+  test.each<[string, string, () => Promise<Response>, { href: string; download: string; target: string }[] | RegExp]>([
     [
       'a readable reply is saved under the name from the path',
+      report,
       async () => ({ ok: true, status: 200, blob: async () => new Blob(['x']) }) as Response,
       [{ href: 'blob:saved', download: 'report.pdf', target: '' }],
     ],
     [
       'a GET without a reply (no CORS) leaves the link to the browser, in a new tab',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      [{ href: 'http://other.example/files/report.pdf?x=1', download: 'report.pdf', target: '_blank' }],
+      report,
+      noReply,
+      [{ href: report, download: 'report.pdf', target: '_blank' }],
     ],
     [
       'a reply that is no success saves nothing and fails',
+      report,
       async () => ({ ok: false, status: 404 }) as Response,
-      'throws',
+      /404/,
     ],
-  ])('%s', async (_name, reply, expected) => {
+    // The browser refuses to fetch these; as a clicked link they would run in or over the app.
+    [
+      'a javascript: link without a reply is not clicked',
+      'javascript:alert(document.cookie)',
+      noReply,
+      /Failed to fetch/,
+    ],
+    [
+      'a data: link without a reply is not clicked',
+      'data:text/html,<script>alert(1)</script>',
+      noReply,
+      /Failed to fetch/,
+    ],
+    ['a link without a scheme is not clicked', '//other.example/report.pdf', noReply, /Failed to fetch/],
+  ])('%s', async (_name, url, reply, expected) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
-    const run = fileSaver.download('http://other.example/files/report.pdf?x=1', '/Lumetra/report.pdf');
-    if (expected === 'throws') {
-      await expect(run).rejects.toThrow('404');
+    const run = fileSaver.download(url, '/Lumetra/report.pdf');
+    if (expected instanceof RegExp) {
+      await expect(run).rejects.toThrow(expected);
       expect(clicked).toEqual([]);
     } else {
       await run;

@@ -1,4 +1,5 @@
 import type { FileSaver } from './file_saver';
+import { isWebLink } from './web_link';
 
 export type { FileSaver } from './file_saver';
 
@@ -32,10 +33,12 @@ export const fileSaver: FileSaver = {
     let reply: Response;
     try {
       reply = await fetch(url);
-    } catch {
+    } catch (error) {
       // No reply the page may read (a server without CORS, for one): the browser fetches the link
       // itself. It keeps the name only for its own origin; elsewhere it opens the file in a new tab.
-      clickLink(url, fileName, true);
+      // Only a web link is clicked: a javascript: or data: link would run in or over the app.
+      if (!isWebLink(url)) throw error;
+      clickLink(url.trim(), fileName, true);
       return;
     }
     if (!reply.ok) throw new Error(`download failed with status ${reply.status}`);

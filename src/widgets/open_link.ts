@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { CrashReporting } from '../services/crash';
+import { isWebLink } from '../services/web_link';
 
 const SAFE_SCHEMES = ['http:', 'https:', 'mailto:'];
 
@@ -11,13 +12,11 @@ export function isSafeLink(url: string | null | undefined): url is string {
   const scheme = m[1].toLowerCase() + ':';
   if (!SAFE_SCHEMES.includes(scheme)) return false;
   if (scheme === 'mailto:') return url.trim().length > 'mailto:'.length;
-  return /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+  return isWebLink(url);
 }
 
 /** Only an http or https link: what a web page, a payment or a receipt may be. */
-export function isWebLink(url: string | null | undefined): url is string {
-  return isSafeLink(url) && /^https?:/i.test(url.trim());
-}
+export { isWebLink };
 
 /** Opens a web page in another app (the browser); a link of any other kind opens nothing. */
 export function openWebLink(url: string | null | undefined): Promise<boolean> {

@@ -1,20 +1,35 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebPageViewProps } from './web_page_view';
+import { frameSource, webPageSandbox } from './web_frame';
 
-/** The browser's own frame; it reports only the end of each load. */
+/**
+ * The browser's own frame, sandboxed; it reports only the end of each load. A link that is no web
+ * link shows nothing.
+ */
 export function WebPageView({ url, onLoadStart, onLoadEnd, afterLoadScript }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const src = frameSource(url);
   useEffect(() => {
     onLoadStart();
-  }, [url, onLoadStart]);
+    if (src === null) onLoadEnd();
+  }, [src, onLoadStart, onLoadEnd]);
   const onLoad = useCallback(() => {
     onLoadEnd();
     if (afterLoadScript && frame.current) runInOwnPage(frame.current, afterLoadScript);
   }, [onLoadEnd, afterLoadScript]);
   return (
     <View testID="web-page-view" style={{ flex: 1 }}>
-      <iframe ref={frame} title="page" src={url} onLoad={onLoad} style={{ border: 0, flexGrow: 1, width: '100%' }} />
+      {src === null ? null : (
+        <iframe
+          ref={frame}
+          title="page"
+          src={src}
+          sandbox={webPageSandbox()}
+          onLoad={onLoad}
+          style={{ border: 0, flexGrow: 1, width: '100%' }}
+        />
+      )}
     </View>
   );
 }
