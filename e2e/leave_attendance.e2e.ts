@@ -41,9 +41,9 @@ test('a month of attendance paged; a leave applied, then deleted from its pop-up
       title,
     );
     await page.waitForTimeout(600);
-    const sent = await stand.requests('month_attendance');
-    expect(sent.map((r: { json: { date: string } }) => r.json.date).at(-1)).toBe(firstOfNextMonth());
-    expect(Object.keys(sent.at(-1).json)[0]).toBe('access_token');
+    const last = (await stand.requests('month_attendance')).at(-1)!;
+    expect(last.json).toMatchObject({ date: firstOfNextMonth() });
+    expect(last.body.startsWith('{"access_token":')).toBe(true);
     await shot(page, 'leave-02-attendance-next-month');
     await visible(page, 'back-button').click();
 
@@ -86,7 +86,7 @@ test('a month of attendance paged; a leave applied, then deleted from its pop-up
     await visible(page, 'leave-pop-up').waitFor({ state: 'detached' });
     await card.waitFor({ state: 'detached', timeout: 10_000 });
     const [deleted] = await stand.requests('leave_delete');
-    expect(deleted.json.leave_id).toBeGreaterThan(900);
+    expect((deleted.json as { leave_id: number }).leave_id).toBeGreaterThan(900);
     await page.waitForTimeout(400);
     await shot(page, 'leave-07-deleted');
     expect(errors).toEqual([]);
