@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
@@ -7,6 +6,7 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { Image } from '../../widgets/kit_views';
 
 const cross = require('../../../assets/images/cross.svg');
 
