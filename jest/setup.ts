@@ -15,6 +15,7 @@ jest.mock('../src/widgets/pdf_document_view', () => jest.requireActual('../src/w
 jest.mock('../src/services/device_info', () => jest.requireActual('../src/services/device_info.ts'));
 jest.mock('../src/services/permissions', () => jest.requireActual('../src/services/permissions.ts'));
 jest.mock('../src/services/photo_picker', () => jest.requireActual('../src/services/photo_picker.ts'));
+jest.mock('../src/services/date_picker', () => jest.requireActual('../src/services/date_picker.tsx'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -1,3 +1,4 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -69,6 +70,11 @@ function parseIso(text: string): WallClock {
   return date;
 }
 
+/** What the tally reads of a month's reply. */
+export interface AttendanceLike {
+  data?: readonly { attendanceStatus?: number }[];
+}
+
 const fmt = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
 
 /** Date and time texts, always with US English month names and AM/PM. */
@@ -122,5 +128,43 @@ export class Functions {
     const date = parse(text, 'HH:mm:ss', new Date(2000, 0, 1), { locale: enUS });
     if (!isValid(date)) throw new FormatException(text);
     return fmt(date, 'hh:mm: a');
+  }
+
+  /** The tally's names of the attendance statuses; the screen shows its own labels. */
+  static readonly statusMap: ReadonlyMap<number, string> = new Map([
+    [1, 'Present'],
+    [2, 'Absent'],
+    [3, 'Leave'],
+    [4, 'Halfday'],
+    [5, 'Holiday'],
+  ]);
+
+  /** Days per status name, in the order the names first occur; other statuses count as "Unknown". */
+  static countAttendanceStatus(model: AttendanceLike | undefined): Map<string, number> | undefined {
+    if (!model) return undefined;
+    const tally = new Map<string, number>();
+    for (const record of model.data ?? []) {
+      const status = record.attendanceStatus;
+      const name = (status !== undefined && Functions.statusMap.get(status)) || 'Unknown';
+      tally.set(name, (tally.get(name) ?? 0) + 1);
+    }
+    return tally;
+  }
+
+  /**
+   * A leave's period: "04 March Monday" for one day, else "04-03-2024 to 06-03-2024  (3 Days)".
+   * Days are counted as calendar days, so a clock change in between does not shorten a leave.
+   */
+  static leaveDateFt(from: string, to: string): string {
+    const start = parseIso(from);
+    const end = parseIso(to);
+    const days = differenceInCalendarDays(end, start);
+    if (days === 0) return `${fmt(start, 'dd MMMM')} ${fmt(start, 'EEEE')}`;
+    return `${fmt(start, 'dd-MM-yyyy')} to ${fmt(end, 'dd-MM-yyyy')}  (${days + 1} Days)`;
+  }
+
+  /** As the leave form shows a date: 04-03-2024. */
+  static formatingDate(date: Date): string {
+    return fmt(date, 'dd-MM-yyyy');
   }
 }

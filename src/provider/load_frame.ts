@@ -22,6 +22,10 @@ export interface LoadSpec<M> {
    * Holders with several independent loads name each; the default is one operation per holder.
    */
   operation?: string;
+  /** A load that runs beside the others without touching the shared `loading` flag. */
+  leavesLoading?: boolean;
+  /** Where a gated-with-message refusal shows its "message"; the snack bar unless told. */
+  refusalIn?: ErrorKind;
 }
 
 /** A holder with the loading flag every module holder has. */
@@ -72,18 +76,18 @@ export abstract class ModuleHolder extends LoadingNotifier {}
  */
 export function runLoad<M>(holder: LoadingNotifier, context: MessageContext, spec: LoadSpec<M>): Promise<void> {
   const current = holder.beginRequest(spec.operation ?? 'load');
-  holder.loading = true;
+  if (!spec.leavesLoading) holder.loading = true;
   return spec
     .request()
     .then((reply) => {
       if (!current()) return;
       const json = decodeJsonObject(reply.body);
       handleReply(json, context, spec);
-      holder.loading = false;
+      if (!spec.leavesLoading) holder.loading = false;
       holder.notifyListeners();
     })
     .catch((error: unknown) => {
-      if (current()) handleLoadError(holder, context, spec.errorKind, error);
+      if (current()) handleLoadError(holder, context, spec.errorKind, error, spec.leavesLoading);
     });
 }
 
@@ -93,7 +97,10 @@ function handleReply<M>(json: JsonObject, context: MessageContext, spec: LoadSpe
     spec.keep(spec.read(json));
     return;
   }
-  if (spec.variant === 'gatedWithMessage') Utils.snackbarMsgError(context, replyMessage(json));
+  if (spec.variant === 'gatedWithMessage') {
+    if (spec.refusalIn === 'toast') Utils.flushbarErrorMessage(context, replyMessage(json));
+    else Utils.snackbarMsgError(context, replyMessage(json));
+  }
   if (spec.variant === 'gatedWithClearing') {
     if (!spec.clear) throw new Error('No model held to clear');
     spec.clear();
@@ -106,16 +113,18 @@ export function handleLoadError(
   context: MessageContext,
   kind: ErrorKind,
   error: unknown,
+  leavesLoading = false,
 ): void {
   // A dropped holder's failure belongs to an earlier choice: nobody is told.
   if (holder instanceof LoadingNotifier && holder.disposed) return;
   const text = errorText(error);
+  const clears = 'loading' in holder && !leavesLoading;
   if (kind === 'snackbar') {
-    if ('loading' in holder) holder.loading = false;
+    if (clears) holder.loading = false;
     Utils.snackbarMsgError(context, text);
   } else {
     Utils.flushbarErrorMessage(context, text);
-    if ('loading' in holder) holder.loading = false;
+    if (clears) holder.loading = false;
   }
   holder.notifyListeners();
 }

@@ -24,6 +24,7 @@ import { OnlineTestDetailsProvider } from './online_test_details_provider';
 import { OnlineTestProvider } from './online_test_provider';
 import { disposeHolders, readHolder } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
+import { SlugPageProvider } from './slug_page_provider';
 import { StudentCertificateProvider } from './student_certificate_provider';
 import { ThoughtsProvider } from './thoughts_provider';
 import { TimeTableProvider } from './time_table_provider';
@@ -191,6 +192,26 @@ const rows = [
     slug: 'zoom_meetings',
     load: (p, c) => p.liveClassPro(c),
     held: (p) => p.liveClassModel,
+  }),
+  row('leave list', {
+    holder: SlugPageProvider,
+    slug: 'leave',
+    load: (p, c) => p.previousLeave(c),
+    held: (p) => p.previousLeaveModel,
+    failure: 'toast',
+  }),
+  row('leave reasons', {
+    holder: SlugPageProvider,
+    slug: 'leave_reasons',
+    load: (p, c) => p.leaveReason(c),
+    held: (p) => p.leaveReasonModel,
+    failure: 'toast',
+  }),
+  row('attendance month', {
+    holder: SlugPageProvider,
+    slug: 'month_attendance',
+    load: (p, c) => p.attendance('2024-03-05', c),
+    held: (p) => p.attendanceModel,
   }),
   row('dashboard profile', {
     holder: DashBoardProvider,

@@ -15,7 +15,7 @@ export function dictionaryAddress(base: string, word: string): string | undefine
   return `${base.replace(/\/+$/, '')}/${ENTRIES_PATH}${segment}`;
 }
 
-/** The requests of the shared holder of homework, the teacher's reply and the dictionary. */
+/** The requests of the shared holder of homework, the teacher's reply, the dictionary, leave and attendance. */
 export class SlugPageRepo {
   /** Looks a word up in the dictionary service; no session values go with it. */
   static async dictionary(word: string): Promise<ApiReply> {
@@ -51,6 +51,82 @@ export class SlugPageRepo {
       student_id: s.studentId,
       attempt_id: attemptId,
       homework_id: homeWorkId,
+    });
+  }
+
+  /** Every leave of the student ("limit" 0: all of them). */
+  static async previousLeave(): Promise<ApiReply> {
+    const s = await moduleSession();
+    return postJson('leave', {
+      app_type: s.appType,
+      device_type: s.deviceType,
+      access_token: s.token,
+      school_id: s.schoolId,
+      student_id: s.studentId,
+      limit: 0,
+    });
+  }
+
+  /** The reasons the class's leave form offers; asked per class and section, not per student. */
+  static async leaveReason(): Promise<ApiReply> {
+    const s = await moduleSession();
+    return postJson('leave_reasons', {
+      app_type: s.appType,
+      device_type: s.deviceType,
+      access_token: s.token,
+      school_id: s.schoolId,
+      class_id: s.classId,
+      section_id: s.sectionId,
+    });
+  }
+
+  /** The attendance of the month of `date` ("yyyy-MM-dd"); this endpoint takes the token first. */
+  static async attendanceGet(date: string): Promise<ApiReply> {
+    const s = await moduleSession();
+    return postJson('month_attendance', {
+      access_token: s.token,
+      app_type: s.appType,
+      device_type: s.deviceType,
+      school_id: s.schoolId,
+      student_id: s.studentId,
+      date,
+    });
+  }
+
+  /** One leave application; dates "yyyy-MM-dd", type 1 full day or 2 half day, reason id -1 for own words. */
+  static async leaveApply(
+    leaveFrom: string,
+    leaveTo: string,
+    leaveType: number,
+    reasonId: number,
+    reason: string,
+  ): Promise<ApiReply> {
+    const s = await moduleSession();
+    return postJson('apply_leave', {
+      app_type: s.appType,
+      device_type: s.deviceType,
+      access_token: s.token,
+      school_id: s.schoolId,
+      student_id: s.studentId,
+      leave_from: leaveFrom,
+      leave_to: leaveTo,
+      leave_type: leaveType,
+      leave_reason_id: reasonId,
+      class_id: s.classId,
+      section_id: s.sectionId,
+      leave_reason: reason,
+    });
+  }
+
+  static async leaveDelete(leaveId: number): Promise<ApiReply> {
+    const s = await moduleSession();
+    return postJson('leave_delete', {
+      app_type: s.appType,
+      device_type: s.deviceType,
+      access_token: s.token,
+      school_id: s.schoolId,
+      student_id: s.studentId,
+      leave_id: leaveId,
     });
   }
 }

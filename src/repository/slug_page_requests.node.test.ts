@@ -79,3 +79,49 @@ describe('homework requests', () => {
     expect(waiting.data!.teacherReply).toBe('');
   });
 });
+
+describe('leave and attendance requests', () => {
+  const common = '"app_type":"parent","device_type":"1","access_token":"tok","school_id":101';
+  test.each([
+    ['leave', () => SlugPageRepo.previousLeave(), `{${head},"limit":0}`],
+    ['leave_reasons', () => SlugPageRepo.leaveReason(), `{${common},"class_id":12,"section_id":34}`],
+    [
+      'month_attendance',
+      () => SlugPageRepo.attendanceGet('2024-04-01'),
+      '{"access_token":"tok","app_type":"parent","device_type":"1","school_id":101,"student_id":7,"date":"2024-04-01"}',
+    ],
+    [
+      'apply_leave',
+      () => SlugPageRepo.leaveApply('2024-03-04', '2024-03-04', 1, 7, 'Sick'),
+      `{${head},"leave_from":"2024-03-04","leave_to":"2024-03-04","leave_type":1,"leave_reason_id":7,"class_id":12,"section_id":34,"leave_reason":"Sick"}`,
+    ],
+    [
+      'apply_leave',
+      () => SlugPageRepo.leaveApply('2024-03-04', '2024-03-05', 1, -1, 'A wedding'),
+      `{${head},"leave_from":"2024-03-04","leave_to":"2024-03-05","leave_type":1,"leave_reason_id":-1,"class_id":12,"section_id":34,"leave_reason":"A wedding"}`,
+    ],
+    ['leave_delete', () => SlugPageRepo.leaveDelete(741), `{${head},"leave_id":741}`],
+  ])('"%s" sends its body in order', async (slug, send, body) => {
+    await send();
+    const req = service.requests(slug).at(-1);
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.body).toBe(body);
+  });
+
+  test('the stand-in keeps an application and a deletion for the student', async () => {
+    const ids = async () =>
+      (JSON.parse((await SlugPageRepo.previousLeave()).body).data as { id: number; leave_status: number }[]).map(
+        (l) => [l.id, l.leave_status],
+      );
+    const before = await ids();
+    expect(new Set(before.map(([, status]) => status))).toEqual(new Set([0, 1, 2, 3]));
+    await SlugPageRepo.leaveApply('2024-05-06', '2024-05-07', 1, 7, 'Sick');
+    const [added] = await ids();
+    expect(added[1]).toBe(0);
+    expect(JSON.parse((await SlugPageRepo.leaveDelete(added[0])).body).success).toBe(1);
+    expect(await ids()).toEqual(before);
+    // An approved leave is not deleted.
+    const approved = before.find(([, status]) => status === 1)![0];
+    expect(JSON.parse((await SlugPageRepo.leaveDelete(approved)).body).success).toBe(0);
+  });
+});

@@ -59,6 +59,9 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   ELearningDetailScreen: () => import('./elearning/elearning_detail_screen'),
   DictionaryScreen: () => import('./dictionary_screen'),
   LiveClassScreen: () => import('./live_class_screen'),
+  AttendanceScreen: () => import('./attendance_screen'),
+  ApplyLeaveDashboard: () => import('./leave/apply_leave_dashboard'),
+  ApplyLeaveScreen: () => import('./leave/apply_leave_screen'),
 };
 
 /** The first screen of the stack. */

@@ -12,6 +12,7 @@ const families = [
   require('./online_tests'),
   require('./elearning'),
   require('./live_classes'),
+  require('./leave'),
 ];
 
 const handlers = Object.assign({}, ...families);

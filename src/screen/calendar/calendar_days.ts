@@ -1,21 +1,14 @@
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { endOfWeek } from 'date-fns/endOfWeek';
 import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
 import { Functions } from '../../custom/functions';
 import type { Data } from '../../models/calendar_model';
+import { pageDay as spanPageDay, type DayMark, type MonthSpan } from '../../widgets/month_days';
 
 /** The span the month view allows: the first month shown and the last day that can be tapped. */
 export const FIRST_DAY = new Date(1998, 0, 1);
 export const LAST_DAY = new Date(2050, 0, 1);
 
-export const inSpan = (day: Date) =>
-  differenceInCalendarDays(day, FIRST_DAY) >= 0 && differenceInCalendarDays(LAST_DAY, day) >= 0;
+export const CALENDAR_SPAN: MonthSpan = { first: FIRST_DAY, last: LAST_DAY };
 
 /** Material primary shades. */
 const MATERIAL = {
@@ -65,9 +58,6 @@ export function parseDate(text: string | undefined): Date | null {
   }
 }
 
-export type DayMark =
-  { shape: 'circle'; color: string } | { shape: 'bar'; color: string; roundLeft: boolean; roundRight: boolean };
-
 /**
  * The mark of a day: the first event in list order that covers it decides. A one-day event is a
  * circle; a longer one a bar, rounded at its first and last day. Events without two readable
@@ -88,34 +78,7 @@ export function dayMark(events: readonly Data[] | undefined, day: Date): DayMark
   return null;
 }
 
-/** The weeks shown for a month, Sunday first, filled out with the neighbouring months' days. */
-export function monthWeeks(month: Date): Date[][] {
-  const first = startOfWeek(startOfMonth(month));
-  const last = endOfWeek(endOfMonth(month));
-  const weeks: Date[][] = [];
-  for (let day = first; differenceInCalendarDays(last, day) >= 0; day = addDays(day, 7)) {
-    weeks.push(Array.from({ length: 7 }, (_, i) => addDays(day, i)));
-  }
-  return weeks;
-}
+export { monthTitle, monthWeeks, weekdayNames } from '../../widgets/month_days';
 
-/** The day the view focuses on after moving `by` months: the first of that month, kept in the span. */
-export function pageDay(shown: Date, by: number): Date {
-  const day = startOfMonth(addMonths(shown, by));
-  if (differenceInCalendarDays(day, FIRST_DAY) < 0) return FIRST_DAY;
-  if (differenceInCalendarDays(LAST_DAY, day) < 0) return LAST_DAY;
-  return day;
-}
-
-export const canPage = (shown: Date, by: number) => !isSameMonth(pageDay(shown, by), shown);
-
-/** Month title and weekday names in the given language ("March 2024", "Sun"). */
-export function monthTitle(month: Date, language: string): string {
-  return new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(month);
-}
-
-export function weekdayNames(language: string): string[] {
-  const format = new Intl.DateTimeFormat(language, { weekday: 'short' });
-  const sunday = startOfWeek(new Date(2024, 0, 10));
-  return Array.from({ length: 7 }, (_, i) => format.format(addDays(sunday, i)));
-}
+/** The day the calendar focuses on after moving `by` months. */
+export const pageDay = (shown: Date, by: number) => spanPageDay(shown, by, CALENDAR_SPAN);

@@ -14,10 +14,10 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
-import { eventKind, type KindIcon } from './calendar_days';
+import { CALENDAR_SPAN, dayMark, eventKind, type KindIcon } from './calendar_days';
 import { CalendarPopUp } from './calendar_pop_up';
 import { eventDates } from './calendar_texts';
-import { MonthGrid } from './month_grid';
+import { MonthGrid } from '../../widgets/month_grid';
 import { Image } from '../../widgets/kit_views';
 
 const ICONS: Record<Exclude<KindIcon, 'bell'>, number> = {
@@ -84,7 +84,8 @@ export function CalendarScreen({ route }: ScreenProps<CalendarScreenParams>) {
       <MonthGrid
         focusedDay={focusedDay}
         language={language.current}
-        events={events}
+        span={CALENDAR_SPAN}
+        markOf={(day) => dayMark(events, day)}
         onPageChanged={onPageChanged}
         onDaySelected={onDaySelected}
       />

@@ -4,10 +4,18 @@ import { isWeekend } from 'date-fns/isWeekend';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import type { Data } from '../../models/calendar_model';
-import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { canPage, dayMark, inSpan, monthTitle, monthWeeks, pageDay, weekdayNames } from './calendar_days';
-import { Svg, Path } from '../../widgets/kit_views';
+import { CustomTextRoboto } from './custom_text_roboto';
+import {
+  canPage,
+  inSpan,
+  monthTitle,
+  monthWeeks,
+  pageDay,
+  weekdayNames,
+  type DayMark,
+  type MonthSpan,
+} from './month_days';
+import { Svg, Path } from './kit_views';
 
 const DISABLED = '#BFBFBF';
 const OUTSIDE = '#AEAEAE';
@@ -17,16 +25,35 @@ const SWIPE = 50;
 export interface MonthGridProps {
   focusedDay: Date;
   language: string;
-  events: readonly Data[] | undefined;
+  /** The months that can be shown and the days that can be reached. */
+  span: MonthSpan;
+  /** The mark of a day of the month shown (and of today); null keeps the usual look. */
+  markOf: (day: Date) => DayMark | null;
   /** The month shown moved by a chevron or a swipe: the day the view now focuses on. */
   onPageChanged: (day: Date) => void;
-  onDaySelected: (day: Date) => void;
+  /** Without it a tap on a day does nothing. */
+  onDaySelected?: (day: Date) => void;
+  /** Whether a sideways swipe pages too; otherwise only the chevrons do. */
+  swipe?: boolean;
+  titleSize?: number;
+  titleWeight?: 400 | 500 | 700 | 800;
   /** Today, for tests with a fixed clock. */
   today?: Date;
 }
 
-/** A month of the school calendar with each event's days marked in the colour of its kind. */
-export function MonthGrid({ focusedDay, language, events, onPageChanged, onDaySelected, today }: MonthGridProps) {
+/** A month grid, Sunday first, each day marked as the caller says. */
+export function MonthGrid({
+  focusedDay,
+  language,
+  span,
+  markOf,
+  onPageChanged,
+  onDaySelected,
+  swipe = true,
+  titleSize = 17,
+  titleWeight = 500,
+  today,
+}: MonthGridProps) {
   const [shown, setShown] = useState(() => startOfMonth(focusedDay));
   const now = today ?? new Date();
 
@@ -34,15 +61,15 @@ export function MonthGrid({ focusedDay, language, events, onPageChanged, onDaySe
   useEffect(() => setShown(startOfMonth(focusedDay)), [focusedDay]);
 
   const page = (by: number) => {
-    if (!canPage(shown, by)) return;
-    const day = pageDay(shown, by);
+    if (!canPage(shown, by, span)) return;
+    const day = pageDay(shown, by, span);
     setShown(startOfMonth(day));
     onPageChanged(day);
   };
   const pageRef = useRef(page);
   pageRef.current = page;
 
-  const swipe = useRef(
+  const swiper = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
       onPanResponderRelease: (_e, g) => {
@@ -53,11 +80,16 @@ export function MonthGrid({ focusedDay, language, events, onPageChanged, onDaySe
   ).current;
 
   return (
-    <View {...swipe.panHandlers} testID="month-grid">
+    <View {...(swipe ? swiper.panHandlers : {})} testID="month-grid">
       <View style={styles.header}>
-        <Chevron dir="left" disabled={!canPage(shown, -1)} onPress={() => page(-1)} />
-        <CustomTextRoboto text={monthTitle(shown, language)} size={17} weight={500} testID="month-title" />
-        <Chevron dir="right" disabled={!canPage(shown, 1)} onPress={() => page(1)} />
+        <Chevron dir="left" disabled={!canPage(shown, -1, span)} onPress={() => page(-1)} />
+        <CustomTextRoboto
+          text={monthTitle(shown, language)}
+          size={titleSize}
+          weight={titleWeight}
+          testID="month-title"
+        />
+        <Chevron dir="right" disabled={!canPage(shown, 1, span)} onPress={() => page(1)} />
       </View>
       <View style={styles.week}>
         {weekdayNames(language).map((name) => (
@@ -74,7 +106,8 @@ export function MonthGrid({ focusedDay, language, events, onPageChanged, onDaySe
               day={day}
               inMonth={isSameMonth(day, shown)}
               isToday={isSameDay(day, now)}
-              events={events}
+              span={span}
+              markOf={markOf}
               onPress={onDaySelected}
             />
           ))}
@@ -88,17 +121,19 @@ function DayCell({
   day,
   inMonth,
   isToday,
-  events,
+  span,
+  markOf,
   onPress,
 }: {
   day: Date;
   inMonth: boolean;
   isToday: boolean;
-  events: readonly Data[] | undefined;
-  onPress: (day: Date) => void;
+  span: MonthSpan;
+  markOf: (day: Date) => DayMark | null;
+  onPress?: (day: Date) => void;
 }) {
-  const enabled = inSpan(day);
-  const mark = enabled && (inMonth || isToday) ? dayMark(events, day) : null;
+  const enabled = inSpan(day, span);
+  const mark = enabled && (inMonth || isToday) ? markOf(day) : null;
   const number = String(day.getDate());
   let content;
   if (mark) {
@@ -136,8 +171,8 @@ function DayCell({
       testID={`day-${key}${inMonth ? '' : '-outside'}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => onPress(day)}
+      disabled={!enabled || !onPress}
+      onPress={() => onPress?.(day)}
       style={styles.cell}
     >
       {content}

@@ -1,0 +1,39 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Pressable } from 'react-native';
+import type { DatePickerFieldProps } from './date_picker';
+
+export type { DatePickerFieldProps } from './date_picker';
+
+// The Android dialog is opened imperatively; "set" is a picked day, "dismissed" a cancel.
+export function DatePickerField({
+  children,
+  initialDate,
+  minimumDate,
+  maximumDate,
+  onPicked,
+  accessibilityLabel,
+  style,
+  testID,
+}: DatePickerFieldProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value: initialDate(),
+      mode: 'date',
+      minimumDate,
+      maximumDate,
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onPicked(date);
+      },
+    });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={open}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
