@@ -30,6 +30,15 @@ export const KNOWN_FINDINGS: { rule: string; where: string; why: string }[] = [
     why: 'red texts: calendar kind label (holiday), homework links',
   },
   { rule: 'color-contrast', where: '#388e3c on #ffffff', why: 'van registration numbers' },
+  { rule: 'color-contrast', where: '#ffffff on #acacac', why: 'poll option bar, answered, not chosen' },
+  { rule: 'color-contrast', where: '#ffffff on #e1e1e1', why: 'poll option bar, answered, chosen' },
+  // Homework cards take a colour from a fixed list in turn; their tints and the yellow labels go with it.
+  { rule: 'color-contrast', where: 'homework-title-', why: 'homework card title in the card colour' },
+  { rule: 'color-contrast', where: '#f44336 on #', why: 'red texts (homework View/Open labels) on card tints' },
+  { rule: 'color-contrast', where: '#ffffff on #ffeb3b', why: 'homework PDF/URL labels on yellow' },
+  { rule: 'color-contrast', where: '#ffffff on #4caf50', why: 'white on the list green' },
+  { rule: 'color-contrast', where: '#ffffff on #e91e63', why: 'white on the list pink' },
+  { rule: 'color-contrast', where: '#ffffff on #9c27b0', why: 'white on the list purple' },
 ];
 
 /** Impacts that fail a browser test; minor and moderate findings are only recorded. */

@@ -112,7 +112,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
             key={i}
             testID={`homework-video-${id}-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`${l.a11y_video} ${i + 1}`}
+            accessibilityLabel={`${l.a11y_video} ${v.videoId ?? i + 1}`}
             onPress={() => AppNavigator.push('VideoPlayerScreen', { url: v.videoData ?? '' })}
             style={styles.videoRow}
           >
