@@ -223,6 +223,10 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           scrollEnabled={!held}
+          // A region keys can reach: the browser scrolls it with the arrow keys.
+          focusable
+          role="region"
+          aria-label={story?.storyTitle ?? ''}
           style={styles.flex}
         >
           {stories.map((_s, i) => (

@@ -87,6 +87,8 @@ export function DropDownMenu({
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: value ?? hint }}
         accessibilityState={{ disabled: empty, expanded: isOpen }}
+        // The web reads the ARIA state only.
+        aria-expanded={isOpen}
         style={styles.field}
       >
         <View style={styles.fill}>

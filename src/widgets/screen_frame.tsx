@@ -46,10 +46,16 @@ export function useFrameCover(inside = true): FrameCover {
 
 /** The spinner, the blank or the no-data animation, centred in the space it is given. */
 export function FrameCoverView({ cover }: { cover: Exclude<FrameCover, null> }) {
+  const t = useAppLocalizations();
   if (cover === 'spinner') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="frame-spinner" size="large" color={AppColors.accent} />
+        <ActivityIndicator
+          testID="frame-spinner"
+          size="large"
+          color={AppColors.accent}
+          accessibilityLabel={t.a11y_loading}
+        />
       </View>
     );
   }
