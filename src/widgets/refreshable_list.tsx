@@ -82,7 +82,11 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
         disabled={refreshing}
         style={styles.button}
       >
-        {refreshing ? <ActivityIndicator size="small" color={AppColors.accent} /> : <RefreshIcon />}
+        {refreshing ? (
+          <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={a11y.a11y_loading} />
+        ) : (
+          <RefreshIcon />
+        )}
       </Pressable>
     </View>
   );
