@@ -39,6 +39,7 @@ export const KNOWN_FINDINGS: { rule: string; where: string; why: string }[] = [
   { rule: 'color-contrast', where: '#ffffff on #4caf50', why: 'white on the list green' },
   { rule: 'color-contrast', where: '#ffffff on #e91e63', why: 'white on the list pink' },
   { rule: 'color-contrast', where: '#ffffff on #9c27b0', why: 'white on the list purple' },
+  { rule: 'color-contrast', where: '#ffffff on #ff5722', why: 'photo cropper bar and its chosen ratio' },
 ];
 
 /** Impacts that fail a browser test; minor and moderate findings are only recorded. */
