@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { auditScreen } from './audit';
 import { ARTIFACTS, RUN_FILE } from './paths';
 
 export const PHONE = { width: 412, height: 915 };
@@ -89,10 +90,17 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
   return { browser, context, page, errors };
 }
 
-export async function shot(page: Page, name: string): Promise<string> {
+async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
+  return file;
+}
+
+/** Keeps a screenshot of the screen a test has reached and audits its accessibility (see audit.ts). */
+export async function shot(page: Page, name: string): Promise<string> {
+  const file = await screenshot(page, name);
+  await auditScreen(page, name);
   return file;
 }
 
@@ -106,7 +114,7 @@ export async function inApp(
   try {
     await body(session);
   } catch (error) {
-    await shot(session.page, `FAILED-${name}`).catch(() => undefined);
+    await screenshot(session.page, `FAILED-${name}`).catch(() => undefined);
     throw error;
   } finally {
     await session.browser.close();

@@ -48,8 +48,8 @@ const englishKeys = Object.keys(AppLocalizationsEn).sort();
 const unsupportedPrefix = 'AppLocalizations.delegate failed to load unsupported locale ';
 
 describe('English table', () => {
-  it('has the 130 keys with their English texts word for word', () => {
-    expect(englishKeys.length).toBe(130);
+  it('has the 130 keys with their English texts word for word, beside the screen-reader names', () => {
+    expect(englishKeys.filter((k) => !k.startsWith('a11y_')).length).toBe(130);
     expect(AppLocalizationsEn.message_1).toBe(
       'Thanks for choosing us ! We are so grateful for the pleasure of serving you and hope we met your expectations.',
     );

@@ -9,6 +9,7 @@ import { LinkText } from '../widgets/dashboard/link_text';
 import { PrimaryButton } from '../widgets/primary_button';
 import type { ScreenProps } from '../widgets/screen_params';
 import { Image } from '../widgets/kit_views';
+import { decorative } from '../widgets/decorative';
 
 const picture = require('../../assets/images/vector.jpg');
 
@@ -39,7 +40,12 @@ export default function AppFreezeScreen({ route }: ScreenProps<{ text: string }>
   return (
     <View style={styles.page} testID="app-freeze-screen">
       <ScrollView contentContainerStyle={[styles.column, { minHeight: height }]}>
-        <Image source={picture} style={{ width: width * 0.8, height: height * 0.35 }} contentFit="contain" />
+        <Image
+          {...decorative}
+          source={picture}
+          style={{ width: width * 0.8, height: height * 0.35 }}
+          contentFit="contain"
+        />
         <LinkText text={route.params?.text ?? ''} style={styles.text} linkColor={AppColors.thColorBlue} />
         <PrimaryButton testID="app-freeze-close" height={48} widthFactor={1 / 1.2} onPress={close}>
           <CustomTextRoboto text="CLOSE" size={16} />

@@ -32,6 +32,7 @@ function FieldArea(props: { value: string; onChange: (v: string) => void; error:
         max={MOBILE_MAX}
         keyboardType="phone-pad"
         autoComplete="tel"
+        label={t.ent_user_mobile}
         icon={<PhoneIcon color={AppColors.lightgrey} />}
         letterSpacing={width * 0.035}
         fill={AppColors.white}

@@ -23,6 +23,7 @@ import { downloadMedia } from '../widgets/media_download';
 import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 
 export interface CustomStoryParams {
   stories: StoriesData[];
@@ -43,6 +44,7 @@ function fileNameOf(url: string): string {
  * taps step back or on, a long press, a share and a download hold the bar.
  */
 export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
+  const a11y = useAppLocalizations();
   const { stories, initialIndex } = route.params;
   const navigation = useNavigation();
   const mirror = useMirrorInRtl();
@@ -176,7 +178,7 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
           <Pressable
             testID="story-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={a11y.back}
             onPress={() => navigation.goBack()}
           >
             <View style={mirror} testID="story-back-arrow">
@@ -187,7 +189,12 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
           <View style={styles.flex}>
             <CustomTextRoboto text="Today's Stories" color="#FFFFFF" size={18} maxLines={1} overflow="ellipsis" />
           </View>
-          <Pressable testID="story-share" accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
+          <Pressable
+            testID="story-share"
+            accessibilityRole="button"
+            accessibilityLabel={a11y.a11y_share}
+            onPress={share}
+          >
             {sharing ? (
               <ActivityIndicator color={AppColors.accent} />
             ) : (
@@ -198,7 +205,7 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
           <Pressable
             testID="story-download"
             accessibilityRole="button"
-            accessibilityLabel="Download"
+            accessibilityLabel={a11y.a11y_download}
             onPress={download}
           >
             {downloading ? (
@@ -216,6 +223,10 @@ export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           scrollEnabled={!held}
+          // A region keys can reach: the browser scrolls it with the arrow keys.
+          focusable
+          role="region"
+          aria-label={story?.storyTitle ?? ''}
           style={styles.flex}
         >
           {stories.map((_s, i) => (

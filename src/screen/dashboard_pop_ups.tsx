@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { DashBoardProvider } from '../provider/dashboard_provider';
 import { readHolder } from '../provider/registry';
 import { popUpStack, type PopUpDialog } from '../utils/pop_up_widget';
@@ -26,11 +27,20 @@ export function DashboardPopUps() {
   const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => () => popUpStack.clear(), []);
   const top = dialogs.at(-1);
+  const t = useAppLocalizations();
+  // The dialog is named after the one on top: the poll by its word, the pictures as pictures.
+  const name = top?.kind === 'poll' ? 'Poll' : t.a11y_picture;
   const closeTopOnBack = () => {
     if (top?.kind === 'birthday') popUpStack.close(top.key);
   };
   return (
-    <Modal transparent visible={dialogs.length > 0} onRequestClose={closeTopOnBack} animationType="fade">
+    <Modal
+      transparent
+      visible={dialogs.length > 0}
+      onRequestClose={closeTopOnBack}
+      animationType="fade"
+      aria-label={name}
+    >
       {dialogs.map((dialog) => (
         <View key={dialog.key} style={StyleSheet.absoluteFill} testID={`pop-up-layer-${dialog.kind}`}>
           <Pressable

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import type { StudentProfileModel } from '../models/student_profile_model';
 import { DashBoardProvider } from '../provider/dashboard_provider';
 import { setUpNotifications } from '../provider/notification_setup';
@@ -22,6 +23,7 @@ import { NotificationScreen } from '../widgets/dashboard/notification_screen';
 import { StroyWidget } from '../widgets/dashboard/stroy_widget';
 import { ErrorIcon } from '../widgets/form_icons';
 import { Svg, Path, Image } from '../widgets/kit_views';
+import { decorative } from '../widgets/decorative';
 
 const logo = require('../../assets/images/lumetra500.png');
 const maleStudent = require('../../assets/images/malestudent.png');
@@ -50,6 +52,7 @@ function StudentAvatar({ genderId, profileImage }: { genderId?: number; profileI
     }
     return (
       <Image
+        {...decorative}
         source={{ uri: profileImage }}
         placeholder={logo}
         cachePolicy="disk"
@@ -82,12 +85,13 @@ function MenuIcon() {
 function AppBarWidget({ profile, onMenu }: { profile: StudentProfileModel; onMenu: () => void }) {
   const s = profile.data;
   const openProfile = () => AppNavigator.push('ProfileScreen', { student: { ...s } });
+  const t = useAppLocalizations();
   return (
     <View style={styles.topRow}>
       <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" testID="dashboard-menu">
         <MenuIcon />
       </Pressable>
-      <Pressable style={styles.names} onPress={openProfile} testID="dashboard-student">
+      <Pressable style={styles.names} onPress={openProfile} accessibilityRole="button" testID="dashboard-student">
         <CustomTextRoboto
           text={s?.stuFullName ?? ''}
           size={16}
@@ -104,7 +108,12 @@ function AppBarWidget({ profile, onMenu }: { profile: StudentProfileModel; onMen
         />
       </Pressable>
       {/* School choice becomes the only screen left. */}
-      <Pressable onPress={() => AppNavigator.resetTo('SelectSchoolScreen')} testID="dashboard-avatar">
+      <Pressable
+        onPress={() => AppNavigator.resetTo('SelectSchoolScreen')}
+        accessibilityRole="button"
+        accessibilityLabel={`${t.change}: ${s?.stuFullName ?? ''}`}
+        testID="dashboard-avatar"
+      >
         <StudentAvatar genderId={s?.stuGenderId} profileImage={s?.stuProfileImage} />
       </Pressable>
     </View>

@@ -7,6 +7,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../widgets/custom_text_roboto';
 import { GapWidget } from '../widgets/gap_widget';
 import { Image as VectorImage } from '../widgets/kit_views';
+import { decorative } from '../widgets/decorative';
 
 const logo = require('../../assets/images/logonew.png');
 const design = require('../../assets/images/Design.svg');
@@ -24,6 +25,7 @@ export default function GetStartedScreen() {
       <View style={styles.column}>
         <Image source={logo} style={{ width: width * 0.6, height: (width * 0.6) / LOGO_ASPECT }} resizeMode="contain" />
         <VectorImage
+          {...decorative}
           source={design}
           style={{ width: width - 20, height: Math.min(height * 0.3, (width - 20) / DESIGN_ASPECT) }}
           contentFit="contain"

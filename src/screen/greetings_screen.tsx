@@ -82,10 +82,12 @@ export function GreetingsScreen({ route }: ScreenProps<GreetingsScreenParams>) {
 export default GreetingsScreen;
 
 function GreetingTile({ url, onPress }: { url?: string; onPress: () => void }) {
+  const a11y = useAppLocalizations();
   return (
     <Pressable
       testID={`greeting-${url ?? 'none'}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={a11y.a11y_picture}
       disabled={!url}
       onPress={onPress}
       style={styles.tile}

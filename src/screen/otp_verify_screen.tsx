@@ -26,7 +26,8 @@ function FieldArea(props: { value: string; onChange: (v: string) => void }) {
         onChange={props.onChange}
         max={OTP_MAX}
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
+        label={t.enter_otp_password}
         icon={<PasswordIcon color={AppColors.lightgrey} />}
         letterSpacing={width * 0.15}
         fill={wrongOtp ? AppColors.wrongMnumber : AppColors.white}

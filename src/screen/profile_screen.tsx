@@ -10,6 +10,7 @@ import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
 import { ErrorIcon } from '../widgets/form_icons';
 import { Svg, Path, Image } from '../widgets/kit_views';
+import { decorative } from '../widgets/decorative';
 
 const banner = require('../../assets/images/background_banner.png');
 const placeholder = require('../../assets/images/lumetra500.png');
@@ -37,6 +38,7 @@ function Photo({ url, radius }: { url: string | undefined; radius: number }) {
   }
   return (
     <Image
+      {...decorative}
       source={{ uri: url }}
       placeholder={placeholder}
       cachePolicy="disk"
@@ -77,7 +79,7 @@ export default function ProfileScreen({ route }: ScreenProps<{ student: Partial<
               style={styles.backButton}
               onPress={() => AppNavigator.pop()}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={strings.back}
               testID="profile-back"
             >
               <View style={mirror} testID="profile-back-arrow">

@@ -15,6 +15,7 @@ import { GapWidget } from '../widgets/gap_widget';
 import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../widgets/screen_params';
 import { Image as NetworkImage } from '../widgets/kit_views';
+import { decorative } from '../widgets/decorative';
 
 const background = require('../../assets/images/curvebg.png');
 const placeholder = require('../../assets/images/lumetra500.png');
@@ -57,6 +58,7 @@ export function StudentAvatar({ genderId, url }: { genderId: number | undefined;
         </View>
       ) : (
         <NetworkImage
+          {...decorative}
           testID="avatar-picture"
           source={{ uri: url }}
           placeholder={placeholder}

@@ -11,6 +11,7 @@ import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { ErrorIcon } from '../widgets/form_icons';
 import { Image as NetworkImage } from '../widgets/kit_views';
+import { decorative } from '../widgets/decorative';
 
 const background = require('../../assets/images/curvebg.png');
 const placeholder = require('../../assets/images/lumetra500.png');
@@ -24,6 +25,7 @@ function SchoolLogo({ url, side }: { url: string | undefined; side: number }) {
         <ErrorIcon testID="school-logo-error" color={AppColors.accent} size={side / 2.5} />
       ) : (
         <NetworkImage
+          {...decorative}
           source={{ uri: url }}
           placeholder={placeholder}
           placeholderContentFit="contain"

@@ -41,8 +41,8 @@ export function SignInFrame(props: {
         resizeMode="contain"
       />
       <View style={{ height: height * 0.08 }} />
-      <CustomTextRoboto text={props.headings[0]} size={20} />
-      <CustomTextRoboto text={props.headings[1]} size={20} />
+      <CustomTextRoboto text={props.headings[0]} size={20} heading />
+      <CustomTextRoboto text={props.headings[1]} size={20} heading />
       {props.children}
     </ScrollView>
   );
@@ -72,7 +72,9 @@ export function DigitsField(props: {
   letterSpacing: number;
   fill: string;
   border: string;
-  autoComplete?: 'tel' | 'sms-otp';
+  autoComplete?: 'tel' | 'one-time-code';
+  /** The field's name for screen readers: it has no visible label. */
+  label: string;
 }) {
   const full = props.value.length === props.max;
   return (
@@ -84,7 +86,12 @@ export function DigitsField(props: {
         onChangeText={(text) => props.onChange(digitsOnly(text, props.max))}
         keyboardType={props.keyboardType}
         inputMode="numeric"
-        autoComplete={props.autoComplete}
+        // Android's own name for a code from a text message; the web and iOS know "one-time-code".
+        autoComplete={
+          props.autoComplete === 'one-time-code' && Platform.OS === 'android' ? 'sms-otp' : props.autoComplete
+        }
+        textContentType={props.autoComplete === 'one-time-code' ? 'oneTimeCode' : 'telephoneNumber'}
+        accessibilityLabel={props.label}
         caretHidden={full}
         style={[styles.input, { letterSpacing: props.letterSpacing }]}
       />

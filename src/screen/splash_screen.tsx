@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { readStartDetails, reportStartFailure, startRoute } from '../provider/app_start';
 import { AppNavigator } from '../widgets/app_navigator';
 
@@ -11,6 +12,7 @@ export const SPLASH_WAIT_MS = 2000;
 /** The first screen of every start: reads the package and device details, then routes after 2 seconds. */
 export default function SplashScreen() {
   const { width, height } = useWindowDimensions();
+  const t = useAppLocalizations();
 
   useEffect(() => {
     readStartDetails();
@@ -34,7 +36,12 @@ export default function SplashScreen() {
           resizeMode="contain"
         />
       </View>
-      <ActivityIndicator color="#FFFFFF" size="large" style={[styles.spinner, { bottom: height * 0.2 }]} />
+      <ActivityIndicator
+        color="#FFFFFF"
+        size="large"
+        accessibilityLabel={t.a11y_loading}
+        style={[styles.spinner, { bottom: height * 0.2 }]}
+      />
     </SafeAreaView>
   );
 }

@@ -16,6 +16,7 @@ import { ScreenFrame } from '../widgets/screen_frame';
 import type { ScreenProps } from '../widgets/screen_params';
 import { shownDate } from '../widgets/shown_date';
 import { Image } from '../widgets/kit_views';
+import { decorative } from '../widgets/decorative';
 
 const certificateIcon = require('../../assets/images/certificate.svg');
 
@@ -63,7 +64,7 @@ function CertificateCard({ certificate, index, viewLabel }: { certificate: Data;
   const canOpen = isWebLink(url);
   return (
     <View testID={`certificate-${index}`} style={styles.card}>
-      <Image source={certificateIcon} style={styles.icon} contentFit="contain" accessibilityLabel="Certificate" />
+      <Image {...decorative} source={certificateIcon} style={styles.icon} contentFit="contain" />
       <View style={styles.fill}>
         <CustomTextRoboto
           text={certificate.certName ?? ''}

@@ -100,7 +100,7 @@ export default function UrgentNotificationScreen({ route }: ScreenProps<{ announ
             <Pressable
               testID={`voice-${r.row}-${playingHere ? 'pause' : 'play'}`}
               accessibilityRole="button"
-              accessibilityLabel={playingHere ? 'Pause' : 'Play'}
+              accessibilityLabel={playingHere ? t.a11y_pause : t.a11y_play}
               style={styles.playCircle}
               onPress={() =>
                 playingHere
@@ -134,7 +134,7 @@ export default function UrgentNotificationScreen({ route }: ScreenProps<{ announ
             <Pressable
               testID="urgent-close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t.close}
               onPress={() => AppNavigator.pop()}
             >
               <CloseIcon size={30} color={AppColors.accent} />

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { useAudioListController } from './audio_list_player';
 import { AudioRowControls } from './audio_row_controls';
@@ -8,6 +9,7 @@ import { CloudDownloadIcon } from './media_icons';
 /** A list of audio clips with one player for them all; sits inside a module's card. */
 export function AudioPlayerWidget2({ urls }: { urls: string[] }) {
   const { controller, state } = useAudioListController();
+  const t = useAppLocalizations();
 
   return (
     <View testID="audio-list">
@@ -27,7 +29,8 @@ export function AudioPlayerWidget2({ urls }: { urls: string[] }) {
               <Pressable
                 onPress={() => void controller.download(row, () => DownloadFileStorage.downloadFile(url))}
                 style={styles.download}
-                accessibilityLabel="Download"
+                accessibilityRole="button"
+                accessibilityLabel={t.a11y_download}
                 testID={`audio-download-${row}`}
               >
                 {state.downloadingRows[row] ? (

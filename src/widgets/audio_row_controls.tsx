@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { sliderOf, type AudioListState } from './audio_list_controller';
 import { PauseIcon, PlayIcon } from './media_icons';
 import { SeekSlider } from './seek_slider';
@@ -18,6 +19,7 @@ export interface AudioRowControlsProps {
 /** A row's play or pause control in its white circle, and its position slider filling the rest. */
 export function AudioRowControls({ row, state, name = '', onPlay, onPause, onSeek, onSeekEnd }: AudioRowControlsProps) {
   const slider = sliderOf(state, row);
+  const t = useAppLocalizations();
   const playingHere = state.isPlaying && state.playingIndex === row;
   return (
     <>
@@ -27,7 +29,7 @@ export function AudioRowControls({ row, state, name = '', onPlay, onPause, onSee
             onPress={onPause}
             style={styles.pauseButton}
             accessibilityRole="button"
-            accessibilityLabel={`Pause ${name}`.trim()}
+            accessibilityLabel={`${t.a11y_pause} ${name}`.trim()}
             testID={`audio-pause-${row}`}
           >
             <PauseIcon color={AppColors.accent} />
@@ -37,7 +39,7 @@ export function AudioRowControls({ row, state, name = '', onPlay, onPause, onSee
             onPress={onPlay}
             style={styles.playButton}
             accessibilityRole="button"
-            accessibilityLabel={`Play ${name}`.trim()}
+            accessibilityLabel={`${t.a11y_play} ${name}`.trim()}
             testID={`audio-play-${row}`}
           >
             <PlayIcon color={AppColors.accent} />
@@ -47,7 +49,7 @@ export function AudioRowControls({ row, state, name = '', onPlay, onPause, onSee
       <View style={styles.slider}>
         <SeekSlider
           testID={`audio-slider-${row}`}
-          accessibilityLabel={`Position ${name}`.trim()}
+          accessibilityLabel={`${t.a11y_position} ${name}`.trim()}
           max={slider.max}
           value={slider.value}
           activeColor="#F44336"

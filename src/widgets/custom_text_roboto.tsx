@@ -44,6 +44,8 @@ export interface CustomTextRobotoProps {
   weight?: FontWeight;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** A screen's or a section's title, announced as a heading. */
+  heading?: boolean;
 }
 
 /** The colour a CustomTextRoboto without its own colour takes; a button sets it for its label. */
@@ -60,6 +62,7 @@ export function CustomTextRoboto({
   weight,
   style,
   testID,
+  heading,
 }: CustomTextRobotoProps) {
   // Each weight is its own family: a fontWeight on top would make Android fake-bold the face.
   const own: TextStyle = { fontFamily: robotoFamily(weight) };
@@ -70,6 +73,7 @@ export function CustomTextRoboto({
   return (
     <Text
       testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
       style={[own, style]}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : overflow === 'ellipsis' ? 'tail' : undefined}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -47,6 +47,8 @@ export function DropDownMenu({
   const field = useRef<View>(null);
   const { height: screenHeight } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
+  // Ties the field to its open list for screen readers.
+  const menuId = useId();
   // Where the field sits on the screen; the menu stays invisible until it is known.
   const [menu, setMenu] = useState<{ x: number; y: number; width: number; height: number } | null>(null);
   const empty = entries.length === 0;
@@ -87,6 +89,9 @@ export function DropDownMenu({
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: value ?? hint }}
         accessibilityState={{ disabled: empty, expanded: isOpen }}
+        // The web reads the ARIA state only.
+        aria-expanded={isOpen}
+        aria-controls={isOpen ? menuId : undefined}
         style={styles.field}
       >
         <View style={styles.fill}>
@@ -96,7 +101,7 @@ export function DropDownMenu({
           <Path d="M7 10l5 5 5-5z" fill={textColor} />
         </Svg>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
+      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close} aria-label={accessibilityLabel}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -104,7 +109,7 @@ export function DropDownMenu({
           accessibilityLabel="Close menu"
           testID={`${testID}-backdrop`}
         />
-        <View style={[styles.menu, placement]} testID={`${testID}-menu`} accessibilityRole="menu">
+        <View style={[styles.menu, placement]} testID={`${testID}-menu`} accessibilityRole="menu" nativeID={menuId}>
           <ScrollView>
             {entries.map((label, index) => (
               <Pressable

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { AppNavigator } from './app_navigator';
 import { RemoteImage } from './remote_image';
 import { Image } from './kit_views';
+import { decorative } from './decorative';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 
 const pdfIcon = require('../../assets/images/pdf.svg');
 
@@ -21,6 +23,7 @@ export interface FileTileProps {
 
 /** A file by URL: the PDF mark opening the document, or the picture opening alone in the viewer. */
 export function FileTile({ url, title, width, height, picture }: FileTileProps) {
+  const a11y = useAppLocalizations();
   if (isPdf(url)) {
     return (
       <Pressable
@@ -30,15 +33,15 @@ export function FileTile({ url, title, width, height, picture }: FileTileProps) 
         onPress={() => AppNavigator.push('PdfViewScreen', { url, title })}
         style={{ width, height }}
       >
-        <Image source={pdfIcon} contentFit="contain" style={styles.fill} />
+        <Image {...decorative} source={pdfIcon} contentFit="contain" style={styles.fill} />
       </Pressable>
     );
   }
   return (
     <Pressable
       testID={`image-tile-${url}`}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={title || 'Picture'}
+      accessibilityRole="button"
+      accessibilityLabel={title || a11y.a11y_picture}
       onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [url] })}
       style={[styles.imageTile, picture ?? { width, height }]}
     >

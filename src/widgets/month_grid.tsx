@@ -16,6 +16,7 @@ import {
   type MonthSpan,
 } from './month_days';
 import { Svg, Path } from './kit_views';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 
 const DISABLED = '#BFBFBF';
 const OUTSIDE = '#AEAEAE';
@@ -181,11 +182,12 @@ function DayCell({
 }
 
 function Chevron({ dir, disabled, onPress }: { dir: 'left' | 'right'; disabled: boolean; onPress: () => void }) {
+  const a11y = useAppLocalizations();
   return (
     <Pressable
       testID={dir === 'left' ? 'previous-month' : 'next-month'}
       accessibilityRole="button"
-      accessibilityLabel={dir === 'left' ? 'Previous month' : 'Next month'}
+      accessibilityLabel={dir === 'left' ? a11y.a11y_previous_month : a11y.a11y_next_month}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chevron, disabled && styles.dim]}

@@ -22,6 +22,7 @@ export function RadioButton({ selected, onPress, label, testID }: RadioButtonPro
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       hitSlop={8}
     >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { Svg, Path } from './kit_views';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { FrameCoverView, useFrameCover } from './screen_frame';
 
 export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'refreshControl'> & {
@@ -25,6 +26,7 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onR
 
 /** A FlatList refreshed by pulling down; the browser, where pull-down never fires, gets a button instead. */
 export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ...props }: RefreshableListProps<T>) {
+  const a11y = useAppLocalizations();
   const [refreshing, setRefreshing] = useState(false);
   const cover = useFrameCover(frameCover === 'inside');
   // Covered by the frame (loading, no data): the list stays, with the cover in place of its rows.
@@ -75,12 +77,16 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
       <Pressable
         testID="refresh-button"
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel={a11y.a11y_refresh}
         onPress={refresh}
         disabled={refreshing}
         style={styles.button}
       >
-        {refreshing ? <ActivityIndicator size="small" color={AppColors.accent} /> : <RefreshIcon />}
+        {refreshing ? (
+          <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={a11y.a11y_loading} />
+        ) : (
+          <RefreshIcon />
+        )}
       </Pressable>
     </View>
   );

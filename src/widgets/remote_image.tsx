@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { Svg, Path, Image } from './kit_views';
+import { decorative } from './decorative';
 
 const placeholder = require('../../assets/images/lumetra500.png');
 
@@ -10,14 +11,17 @@ export interface RemoteImageProps {
   /** How the picture and its placeholder fill the box. */
   fit?: 'cover' | 'contain';
   testID?: string;
+  /** What screen readers call it; without one it is skipped, the control around it naming it. */
+  label?: string;
 }
 
 /** A picture by URL that fills its box, kept on disk; no URL or a failed load shows the broken-picture mark. */
-export function RemoteImage({ url, fit = 'cover', testID }: RemoteImageProps) {
+export function RemoteImage({ url, fit = 'cover', testID, label }: RemoteImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed || !url) return <ErrorIcon />;
   return (
     <Image
+      {...(label ? { accessibilityLabel: label } : decorative)}
       source={{ uri: url }}
       placeholder={placeholder}
       placeholderContentFit={fit}

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useSt
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { AppLottie } from './app_lottie';
 import { AppNavigator } from './app_navigator';
 import { CustomTextRoboto } from './custom_text_roboto';
@@ -45,10 +46,16 @@ export function useFrameCover(inside = true): FrameCover {
 
 /** The spinner, the blank or the no-data animation, centred in the space it is given. */
 export function FrameCoverView({ cover }: { cover: Exclude<FrameCover, null> }) {
+  const t = useAppLocalizations();
   if (cover === 'spinner') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="frame-spinner" size="large" color={AppColors.accent} />
+        <ActivityIndicator
+          testID="frame-spinner"
+          size="large"
+          color={AppColors.accent}
+          accessibilityLabel={t.a11y_loading}
+        />
       </View>
     );
   }
@@ -72,6 +79,7 @@ export function ScreenFrame({
   const insets = useContext(SafeAreaInsetsContext);
   const back = onBack ?? (() => AppNavigator.pop());
   const mirror = useMirrorInRtl();
+  const t = useAppLocalizations();
 
   const cover: FrameCover = loading ? (showSpinner ? 'spinner' : 'blank') : noData ? 'noData' : null;
   // A pull-down list under the frame draws the cover inside itself and stays mounted, so its
@@ -113,6 +121,7 @@ export function ScreenFrame({
           >
             <Image
               source={leftArrow}
+              alt=""
               testID="back-arrow"
               style={[{ height: height * 0.04, width: height * 0.04 }, mirror]}
             />
@@ -123,14 +132,20 @@ export function ScreenFrame({
           </Pressable>
         ) : (
           <View style={[styles.row, { top: height * 0.035 }]}>
-            <Pressable testID="back-button" accessibilityRole="button" onPress={back} style={styles.circle}>
+            <Pressable
+              testID="back-button"
+              accessibilityRole="button"
+              accessibilityLabel={t.back}
+              onPress={back}
+              style={styles.circle}
+            >
               <View testID="back-arrow" style={mirror}>
                 <BackArrowIcon color={AppColors.accent} />
               </View>
             </Pressable>
             <GapWidget v={-10} />
             <View style={styles.fill}>
-              <CustomTextRoboto text={title} color={AppColors.white} size={18} maxLines={1} overflow="clip" />
+              <CustomTextRoboto text={title} color={AppColors.white} size={18} maxLines={1} overflow="clip" heading />
             </View>
           </View>
         )}

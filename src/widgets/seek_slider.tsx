@@ -46,6 +46,10 @@ export function SeekSlider(props: SeekSliderProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value }}
+      // The web reads the ARIA values only.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
       onLayout={(e) => {
         widthRef.current = e.nativeEvent.layout.width;
         setWidth(e.nativeEvent.layout.width);

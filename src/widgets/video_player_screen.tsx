@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { AppNavigator } from './app_navigator';
 import { BackArrowIcon } from './media_icons';
 import { useMirrorInRtl } from './mirror';
@@ -19,6 +20,7 @@ export interface VideoPlayerScreenParams {
 /** A video file from the network on a black screen; nothing plays until the icon is tapped. */
 export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams>) {
   const mirror = useMirrorInRtl();
+  const t = useAppLocalizations();
   const player = useVideoPlayer(route.params.url, (p) => {
     p.timeUpdateEventInterval = 0.25;
   });
@@ -45,7 +47,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams
 
   // The view is there from the start: the browser's player loads only once a view shows it.
   const area = failed ? (
-    <View accessibilityLabel="The video cannot be played" testID="video-error">
+    <View accessibilityRole="image" accessibilityLabel="The video cannot be played" testID="video-error">
       <ErrorIcon size={64} />
     </View>
   ) : (
@@ -58,7 +60,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams
         <Pressable
           testID="video-toggle"
           accessibilityRole="button"
-          accessibilityLabel={c.isPlaying ? 'Pause' : 'Play'}
+          accessibilityLabel={c.isPlaying ? t.a11y_pause : t.a11y_play}
           onPress={() => c.togglePlayPause()}
           style={styles.icon}
         >
@@ -75,19 +77,23 @@ export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams
           onPress={() => AppNavigator.pop()}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.back}
           testID="video-back"
         >
           <View style={mirror}>
             <BackArrowIcon color="#FFFFFF" />
           </View>
         </Pressable>
-        <Text style={styles.title}>Video Player</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Video Player
+        </Text>
       </View>
       <Pressable
         style={styles.area}
         testID="video-area"
-        accessibilityLabel="Video"
+        // A tap shows the controls: screen readers reach the controls themselves.
+        accessible={false}
+        focusable={false}
         onPress={() => c.toggleOverlay()}
         disabled={!initialised || failed}
       >
@@ -122,6 +128,7 @@ function ProgressBar({
   onSeek: (seconds: number) => void;
 }) {
   const width = useRef(0);
+  const strings = useAppLocalizations();
   const share = (t: number) => (duration > 0 ? Math.min(1, Math.max(0, t / duration)) : 0);
   const seekAt = (x: number) => {
     if (duration > 0 && width.current > 0) onSeek(share((x / width.current) * duration) * duration);
@@ -130,8 +137,11 @@ function ProgressBar({
     <View
       testID="video-progress"
       accessibilityRole="adjustable"
-      accessibilityLabel="Position"
+      accessibilityLabel={strings.a11y_position}
       accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(current) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(current)}
       style={styles.progress}
       onLayout={(e) => {
         width.current = e.nativeEvent.layout.width;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from './screen_params';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { downloadFileName } from '../services/download_paths';
 import { CircularProgress } from './circular_progress';
@@ -18,13 +19,14 @@ export interface ViewPhotosParams {
 }
 
 /** One page: the picture from the disk cache, with its progress while it loads. */
-function PhotoPage({ url, width, height }: { url: string; width: number; height: number }) {
+function PhotoPage({ url, width, height, label }: { url: string; width: number; height: number; label: string }) {
   // null while the total size is unknown; undefined once loaded.
   const [progress, setProgress] = useState<number | null | undefined>(null);
   return (
     <View style={{ width, height }}>
       <Image
         source={{ uri: url }}
+        accessibilityLabel={label}
         cachePolicy="disk"
         contentFit="contain"
         style={StyleSheet.absoluteFill}
@@ -50,6 +52,7 @@ export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
   const [isSharing, setIsSharing] = useState(false);
   const [isDownloading, setIsDownloading] = useState(false);
   const url = images[currentIndex];
+  const t = useAppLocalizations();
 
   const share = async () => {
     if (url === undefined) return;
@@ -70,8 +73,15 @@ export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
   // The gallery sizes each page by its content, so pages get the body's measured size.
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const renderItem = useCallback(
-    (item: string) => <PhotoPage url={item} width={size?.width ?? 0} height={size?.height ?? 0} />,
-    [size],
+    (item: string, index: number) => (
+      <PhotoPage
+        url={item}
+        width={size?.width ?? 0}
+        height={size?.height ?? 0}
+        label={`${t.a11y_picture} ${index + 1}`}
+      />
+    ),
+    [size, t],
   );
 
   return (

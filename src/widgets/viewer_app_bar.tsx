@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { AppColors } from '../custom/app_colors';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { AppNavigator } from './app_navigator';
 import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from './media_icons';
 import { useMirrorInRtl } from './mirror';
@@ -24,6 +25,7 @@ export function ViewerAppBar(props: ViewerAppBarProps) {
   const { background, foreground, title, isSharing, isDownloading, onShare, onDownload } = props;
   const insets = useSafeAreaInsets();
   const mirror = useMirrorInRtl();
+  const t = useAppLocalizations();
   return (
     <View>
       <StatusBar style="light" />
@@ -33,7 +35,7 @@ export function ViewerAppBar(props: ViewerAppBarProps) {
           onPress={() => AppNavigator.pop()}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t.back}
           testID="viewer-back"
         >
           <View testID="viewer-back-arrow" style={mirror}>
@@ -44,14 +46,26 @@ export function ViewerAppBar(props: ViewerAppBarProps) {
           {title !== undefined ? <Text style={[styles.title, { color: foreground }]}>{title}</Text> : null}
         </View>
         {/* Both stay tappable while their spinner turns. */}
-        <Pressable onPress={onShare} style={styles.action} accessibilityLabel="Share" testID="viewer-share">
+        <Pressable
+          onPress={onShare}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel={t.a11y_share}
+          testID="viewer-share"
+        >
           {isSharing ? (
             <ActivityIndicator size={30} color={AppColors.accent} testID="share-spinner" />
           ) : (
             <ShareIcon size={30} color={AppColors.accent} />
           )}
         </Pressable>
-        <Pressable onPress={onDownload} style={styles.action} accessibilityLabel="Download" testID="viewer-download">
+        <Pressable
+          onPress={onDownload}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel={t.a11y_download}
+          testID="viewer-download"
+        >
           {isDownloading ? (
             <ActivityIndicator size={30} color="#2196F3" testID="download-spinner" />
           ) : (

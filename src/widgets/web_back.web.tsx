@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from './app_navigator';
 import { BackArrowIcon } from './media_icons';
 import type { WebBackProps } from './web_back';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 
 export type { WebBackProps } from './web_back';
 
@@ -14,6 +15,7 @@ export type { WebBackProps } from './web_back';
  * app's own document; a key pressed inside an embedded page or player stays with that page.
  */
 export function WebBack({ control, offset = 8 }: WebBackProps) {
+  const a11y = useAppLocalizations();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   useEffect(() => {
@@ -31,7 +33,7 @@ export function WebBack({ control, offset = 8 }: WebBackProps) {
     <Pressable
       testID="web-back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={a11y.back}
       onPress={() => AppNavigator.pop()}
       style={[styles.control, { top: insets.top + offset, left: insets.left + 8 }]}
     >

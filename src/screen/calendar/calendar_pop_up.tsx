@@ -13,11 +13,11 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
   const kind = eventKind(event.calendarType);
   const description = event.calendarDescription ?? '';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={kind.label}>
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="calendar-pop-up">
           <View style={styles.title}>
-            <CustomTextRoboto text={kind.label} size={18} align="center" color="#000000" />
+            <CustomTextRoboto text={kind.label} size={18} align="center" color="#000000" heading />
           </View>
           <View style={styles.line} />
           <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>

@@ -19,6 +19,7 @@ import { CalendarPopUp } from './calendar_pop_up';
 import { eventDates } from './calendar_texts';
 import { MonthGrid } from '../../widgets/month_grid';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
 
 const ICONS: Record<Exclude<KindIcon, 'bell'>, number> = {
   event2: require('../../../assets/images/event2.svg'),
@@ -137,7 +138,7 @@ function KindIconBox({ event }: { event: Data }) {
       {kind.icon === 'bell' ? (
         <AppLottie source={bell} style={styles.icon} />
       ) : (
-        <Image source={ICONS[kind.icon]} style={styles.icon} contentFit="contain" />
+        <Image {...decorative} source={ICONS[kind.icon]} style={styles.icon} contentFit="contain" />
       )}
     </View>
   );
@@ -145,25 +146,28 @@ function KindIconBox({ event }: { event: Data }) {
 
 function EventRow({ event, onPress }: { event: Data; onPress: () => void }) {
   const kind = eventKind(event.calendarType);
+  // The add-to-calendar link sits beside the row's button, not inside it: screen readers reach each alone.
   return (
-    <Pressable
-      testID={`event-${event.calendarId ?? ''}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
-      <KindIconBox event={event} />
-      <View style={styles.texts}>
-        <CustomTextRoboto text={kind.label} color={kind.color} size={15} maxLines={2} />
-        <CustomTextRoboto text={event.calendarTitle ?? ''} size={15} maxLines={2} overflow="ellipsis" />
-        <CustomTextRoboto
-          text={eventDates(event)}
-          color="#757575"
-          size={12}
-          maxLines={event.endDate ? 1 : 2}
-          overflow={event.endDate ? 'clip' : 'ellipsis'}
-        />
-      </View>
+    <View style={styles.row}>
+      <Pressable
+        testID={`event-${event.calendarId ?? ''}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.rowButton}
+      >
+        <KindIconBox event={event} />
+        <View style={styles.texts}>
+          <CustomTextRoboto text={kind.label} color={kind.color} size={15} maxLines={2} />
+          <CustomTextRoboto text={event.calendarTitle ?? ''} size={15} maxLines={2} overflow="ellipsis" />
+          <CustomTextRoboto
+            text={eventDates(event)}
+            color="#757575"
+            size={12}
+            maxLines={event.endDate ? 1 : 2}
+            overflow={event.endDate ? 'clip' : 'ellipsis'}
+          />
+        </View>
+      </Pressable>
       <Pressable
         testID="new-calendar-event"
         accessibilityRole="link"
@@ -171,9 +175,9 @@ function EventRow({ event, onPress }: { event: Data; onPress: () => void }) {
         hitSlop={8}
         onPress={() => Linking.openURL(AppSettings.calendarEventLink).catch(() => undefined)}
       >
-        <Image source={schedule} style={styles.icon} contentFit="contain" />
+        <Image {...decorative} source={schedule} style={styles.icon} contentFit="contain" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -184,6 +188,7 @@ const styles = StyleSheet.create({
   noData: { alignItems: 'center', backgroundColor: '#FFFFFF' },
   separator: { height: 0.5, backgroundColor: '#757575', marginHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 6 },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   iconBox: { borderRadius: 30, padding: 12 },
   icon: { width: 30, height: 30 },
   texts: { flex: 1, padding: 8, gap: 2 },

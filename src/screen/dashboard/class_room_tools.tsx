@@ -14,6 +14,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RoutesCustomAppNavigation, RoutesNavigation } from '../../widgets/routes_navigation';
 import { ErrorIcon } from '../../widgets/form_icons';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
 
 const logo = require('../../../assets/images/lumetra500.png');
 
@@ -74,6 +75,7 @@ function TileIcon({ url, svgHeight }: { url: string | undefined; svgHeight: numb
   if (isSvgUrl(url)) {
     return (
       <Image
+        {...decorative}
         source={{ uri: url }}
         style={{ height: svgHeight, width: svgHeight }}
         contentFit="contain"
@@ -84,6 +86,7 @@ function TileIcon({ url, svgHeight }: { url: string | undefined; svgHeight: numb
   return (
     <View style={styles.iconBox}>
       <Image
+        {...decorative}
         source={{ uri: url }}
         placeholder={logo}
         placeholderContentFit="contain"
@@ -116,7 +119,7 @@ export function ClassRoomTools({ studentProfileModel }: { studentProfileModel: S
   const apps = studentProfileModel.customAppIconData ?? [];
   return (
     <View style={styles.panel} testID="classroom-tools">
-      <CustomTextRoboto text={strings.tools} size={18} style={styles.heading} />
+      <CustomTextRoboto text={strings.tools} size={18} style={styles.heading} heading />
       <View style={styles.grid}>
         {features.map((feature, i) => {
           const badge = badgeText(counters, feature.id);

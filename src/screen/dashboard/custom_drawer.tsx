@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppSettings } from '../../constant/app_settings';
 import { AppColors } from '../../custom/app_colors';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { SchoolData } from '../../models/student_profile_model';
 import { useAppVersion } from '../../provider/app_start';
@@ -22,6 +23,7 @@ import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
 
 /**
  * The messaging service's chat with the school, the message "hi" already typed: the link base,
@@ -37,6 +39,20 @@ function openChat(number: string): void {
   const link = chatLink(number);
   // Built from our own setting, so it need not be a web link.
   if (link !== null) Linking.openURL(link).catch((e: unknown) => reportLaunchFailure(link, e));
+}
+
+/** What screen readers call each contact icon; the networks go by their own names. */
+function contactName(key: string, strings: AppLocalizations): string {
+  const names: Record<string, string> = {
+    mail: strings.a11y_email,
+    chat: strings.a11y_chat,
+    web: strings.a11y_website,
+    facebook: 'Facebook',
+    instagram: 'Instagram',
+    youtube: 'YouTube',
+    twitter: 'Twitter',
+  };
+  return names[key] ?? key;
 }
 
 export interface ContactLink {
@@ -94,6 +110,7 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
         <View style={styles.picture}>
           {!pictureFailed && (school?.insSchoolImg ?? '') !== '' && (
             <Image
+              {...decorative}
               source={{ uri: school?.insSchoolImg }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -104,8 +121,19 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
         <CustomTextRoboto text={name} size={16} maxLines={2} overflow="ellipsis" style={styles.name} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.contacts}>
           {contactLinks(school).map((c) => (
-            <Pressable key={c.key} testID={`contact-${c.key}`} onPress={c.open} accessibilityRole="link">
-              <Image source={c.icon} style={{ width: width * 0.05, height: height * 0.05 }} contentFit="contain" />
+            <Pressable
+              key={c.key}
+              testID={`contact-${c.key}`}
+              onPress={c.open}
+              accessibilityRole="link"
+              accessibilityLabel={contactName(c.key, strings)}
+            >
+              <Image
+                {...decorative}
+                source={c.icon}
+                style={{ width: width * 0.05, height: height * 0.05 }}
+                contentFit="contain"
+              />
             </Pressable>
           ))}
         </ScrollView>

@@ -13,6 +13,8 @@ import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 
@@ -167,10 +169,12 @@ export function GalleryDetailScreen({ route }: ScreenProps<GalleryDetailScreenPa
 export default GalleryDetailScreen;
 
 function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress: () => void }) {
+  const a11y = useAppLocalizations();
   return (
     <Pressable
       testID={`album-image-${url ?? 'none'}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={a11y.a11y_picture}
       disabled={!url}
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }]}
@@ -181,16 +185,17 @@ function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress
 }
 
 function VideoTile({ video, index, side }: { video: Videos; index: number; side: number }) {
+  const a11y = useAppLocalizations();
   return (
     <Pressable
       testID={`album-video-${index}`}
       accessibilityRole="button"
-      accessibilityLabel="Video"
+      accessibilityLabel={`${a11y.a11y_video} ${index + 1}`}
       disabled={!video.galleryVideo}
       onPress={() => AppNavigator.push('VideoPlayerWidget', { url: video.galleryVideo })}
       style={{ width: side, height: side }}
     >
-      <Image source={videoIcon} contentFit="contain" style={styles.fill} />
+      <Image {...decorative} source={videoIcon} contentFit="contain" style={styles.fill} />
     </Pressable>
   );
 }

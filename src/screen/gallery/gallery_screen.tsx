@@ -140,13 +140,7 @@ function AlbumCard({ album }: { album: Data }) {
     if (id !== undefined) AppNavigator.push('GalleryDetailScreen', { title: album.galleryTitle ?? '', galleryId: id });
   };
   return (
-    <Pressable
-      testID={`album-${id ?? 'none'}`}
-      accessibilityRole="button"
-      accessibilityLabel={album.galleryTitle}
-      onPress={open}
-      style={styles.card}
-    >
+    <Pressable testID={`album-${id ?? 'none'}`} accessibilityRole="button" onPress={open} style={styles.card}>
       <View style={[styles.cover, { width: width * 0.2 }]}>
         <RemoteImage url={album.galleryFeatureImage} />
       </View>

@@ -10,6 +10,7 @@ import { openSafeLink } from '../../widgets/open_link';
 import { RemoteImage } from '../../widgets/remote_image';
 import { SafeHtml } from '../../widgets/safe_html';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 
@@ -57,8 +58,8 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
               <Pressable
                 key={i}
                 testID={`homework-image-${id}-${i}`}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`Picture ${i + 1}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${l.a11y_picture} ${i + 1}`}
                 onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: [...images] })}
                 style={[styles.imageTile, { width: tile, height: tile }]}
               >
@@ -79,7 +80,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
             <Pressable
               testID={`homework-document-${id}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel="View"
+              accessibilityLabel={l.view}
               onPress={() => AppNavigator.push('PdfViewScreen', { url: d.documentData ?? '', title: 'Home Work Pdf' })}
               style={[styles.action, { backgroundColor: LIGHT_RED }]}
             >
@@ -111,11 +112,16 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
             key={i}
             testID={`homework-video-${id}-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`Video ${v.videoId ?? i + 1}`}
+            accessibilityLabel={`${l.a11y_video} ${v.videoId ?? i + 1}`}
             onPress={() => AppNavigator.push('VideoPlayerScreen', { url: v.videoData ?? '' })}
             style={styles.videoRow}
           >
-            <Image source={videoIcon} contentFit="contain" style={{ width: height * 0.08, height: height * 0.08 }} />
+            <Image
+              {...decorative}
+              source={videoIcon}
+              contentFit="contain"
+              style={{ width: height * 0.08, height: height * 0.08 }}
+            />
             <CustomTextRoboto text={String(v.videoId ?? '')} color={AppColors.blackColor} size={14} />
           </Pressable>
         ))}

@@ -57,7 +57,7 @@ export function HomeWorkScreen() {
           <Pressable
             testID="homework-previous-day"
             accessibilityRole="button"
-            accessibilityLabel="Previous day"
+            accessibilityLabel={l.a11y_previous_day}
             onPress={() => move(-1)}
             style={styles.arrow}
           >
@@ -78,7 +78,7 @@ export function HomeWorkScreen() {
           <Pressable
             testID="homework-next-day"
             accessibilityRole="button"
-            accessibilityLabel="Next day"
+            accessibilityLabel={l.a11y_next_day}
             onPress={() => move(1)}
             style={styles.arrow}
           >

@@ -14,6 +14,7 @@ import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 
@@ -88,13 +89,13 @@ function ReplyBox({ data }: { data: Data | undefined }) {
                 onPress={() => AppNavigator.push('PdfViewScreen', { url, title: 'Pdf View' })}
                 style={{ width: tile, height: tile }}
               >
-                <Image source={pdfIcon} contentFit="contain" style={styles.fill} />
+                <Image {...decorative} source={pdfIcon} contentFit="contain" style={styles.fill} />
               </Pressable>
             ) : (
               <Pressable
                 key={i}
                 testID={`reply-file-${i}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Uploaded picture ${i + 1}`}
                 onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [url] })}
                 style={{ width: tile, height: tile, alignItems: 'center', justifyContent: 'center' }}
@@ -121,7 +122,7 @@ function ReplyBox({ data }: { data: Data | undefined }) {
               onPress={() => AppNavigator.push('PdfViewScreen', { url: d.documentData ?? '', title: 'Pdf View' })}
               style={{ width: tile, height: tile }}
             >
-              <Image source={pdfIcon} contentFit="contain" style={styles.fill} />
+              <Image {...decorative} source={pdfIcon} contentFit="contain" style={styles.fill} />
             </Pressable>
           ))}
         </View>

@@ -76,7 +76,7 @@ function ImageStrip({ images }: { images: readonly TestImages[] }) {
         <Pressable
           key={`${image.id ?? ''}:${i}`}
           testID={`paper-image-${i}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Question paper page ${i + 1}`}
           onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: urls })}
           style={[styles.tile, { width: width * 0.25, height: height * 0.1 }]}

@@ -33,6 +33,7 @@ export function McqManualQuestionScreen({ route }: ScreenProps<McqPaperParams>) 
               accessibilityRole="radio"
               accessibilityLabel={text}
               accessibilityState={{ checked: paper.selectedOptions[index] === text }}
+              aria-checked={paper.selectedOptions[index] === text}
               onPress={() => paper.choose(index, question.questionNo, text)}
               style={styles.option}
             >

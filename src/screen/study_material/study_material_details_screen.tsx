@@ -13,6 +13,8 @@ import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 const videoIcon = require('../../../assets/images/videoSvg.svg');
@@ -152,14 +154,15 @@ interface CellProps {
 }
 
 function Cell({ section, item, index, side, onImage }: CellProps) {
+  const a11y = useAppLocalizations();
   const url = item.resourceData;
   const box = { width: side, height: side };
   if (section === 'images') {
     return (
       <Pressable
         testID={`material-image-${index}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Image ${index + 1}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${a11y.a11y_picture} ${index + 1}`}
         disabled={!url}
         onPress={() => onImage(index)}
         style={[styles.imageCell, box]}
@@ -173,14 +176,14 @@ function Cell({ section, item, index, side, onImage }: CellProps) {
     <Pressable
       testID={`material-${section}-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={pdf ? `PDF ${index + 1}` : `Video ${index + 1}`}
+      accessibilityLabel={pdf ? `PDF ${index + 1}` : `${a11y.a11y_video} ${index + 1}`}
       disabled={!url}
       onPress={() =>
         pdf ? AppNavigator.push('PdfViewScreen', { url }) : AppNavigator.push('VideoPlayerWidget', { url })
       }
       style={box}
     >
-      <Image source={pdf ? pdfIcon : videoIcon} contentFit="contain" style={styles.fill} />
+      <Image {...decorative} source={pdf ? pdfIcon : videoIcon} contentFit="contain" style={styles.fill} />
     </Pressable>
   );
 }

@@ -15,6 +15,7 @@ import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
 
 const folderIcon = require('../../../assets/images/folder.svg');
 
@@ -70,12 +71,11 @@ function StudyMaterialCard({ record, index }: { record: Data; index: number }) {
     <Pressable
       testID={`material-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Study material'}
       // Without an id the details screen asks for nothing and says there is no data.
       onPress={() => AppNavigator.push('StudyMaterialDesign', { id: record.studymaterialId, title })}
       style={styles.card}
     >
-      <Image source={folderIcon} contentFit="contain" style={styles.folder} />
+      <Image {...decorative} source={folderIcon} contentFit="contain" style={styles.folder} />
       <View style={styles.texts}>
         <CustomTextRoboto text={title} size={15} color="#000000" maxLines={2} overflow="ellipsis" />
         {second !== '' ? (

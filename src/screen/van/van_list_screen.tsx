@@ -73,7 +73,6 @@ function VanCard({ van, position }: { van: Data; position: number }) {
     <Pressable
       testID={`van-card-${position - 1}`}
       accessibilityRole="button"
-      accessibilityLabel={`${l.track} ${van.vehRegistrationNumber ?? position}`}
       onPress={() => AppNavigator.push('VanTrackingScreen', { data: van })}
       style={styles.card}
     >

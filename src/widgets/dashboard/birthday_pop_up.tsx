@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { CloseCross } from './close_cross';
 import { ConfettiBurst } from './confetti_burst';
 import { Image } from '../kit_views';
@@ -8,6 +9,7 @@ import { Image } from '../kit_views';
 export function BirthdayPopUp({ url, onClose }: { url: string; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const [run] = useState(() => Date.now());
+  const t = useAppLocalizations();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="birthday-pop-up">
       <View style={styles.centre} pointerEvents="box-none">
@@ -15,7 +17,12 @@ export function BirthdayPopUp({ url, onClose }: { url: string; onClose: () => vo
           <View style={styles.crossRow}>
             <CloseCross testID="birthday-pop-up-close" onPress={onClose} />
           </View>
-          <Image source={{ uri: url }} style={{ width: width * 0.9, height: height / 2 }} contentFit="contain" />
+          <Image
+            source={{ uri: url }}
+            accessibilityLabel={t.a11y_picture}
+            style={{ width: width * 0.9, height: height / 2 }}
+            contentFit="contain"
+          />
         </View>
       </View>
       <ConfettiBurst run={run} />

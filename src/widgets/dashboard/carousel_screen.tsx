@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, View, useColorScheme, useWindowDimensions
 import type { Easing as EasingType } from 'react-native-reanimated';
 import type { CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerData } from '../../models/student_profile_model';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { openSafeLink } from '../open_link';
 import { GapWidget } from '../gap_widget';
 import { motionKit } from '../kits';
 import { BannerAdvance } from './banner_advance';
+import { decorative } from '../decorative';
 
 void motionKit.load();
 import { Image as CachedImage } from '../kit_views';
@@ -49,9 +51,17 @@ export function CarouselScreen({ banners }: { banners: BannerData[] }) {
 
 function SingleBanner({ banner, width, height }: { banner: BannerData; width: number; height: number }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const t = useAppLocalizations();
   return (
-    <Pressable testID="banner-0" onPress={() => bannerTap(banner)} style={[styles.single, { height }]}>
+    <Pressable
+      testID="banner-0"
+      accessibilityRole={banner.bannerUrl ? 'link' : 'image'}
+      accessibilityLabel={t.a11y_banner}
+      onPress={() => bannerTap(banner)}
+      style={[styles.single, { height }]}
+    >
       <CachedImage
+        {...decorative}
         source={{ uri: banner.bannerResource }}
         cachePolicy="disk"
         contentFit="contain"
@@ -60,7 +70,7 @@ function SingleBanner({ banner, width, height }: { banner: BannerData; width: nu
         onError={() => setState('failed')}
       />
       {state === 'loading' ? (
-        <Image source={placeholder} style={{ width: width * 0.2, height: width * 0.2 }} resizeMode="contain" />
+        <Image source={placeholder} alt="" style={{ width: width * 0.2, height: width * 0.2 }} resizeMode="contain" />
       ) : null}
       {state === 'failed' ? <View testID="banner-error" style={styles.errorIcon} /> : null}
     </Pressable>
@@ -74,6 +84,7 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
   const dark = useColorScheme() === 'dark';
   const { Carousel, Easing } = motionKit.use();
   const { advance: advanceMove, dot: dotMove } = carouselMoves(Easing);
+  const t = useAppLocalizations();
   const carousel = useRef<CarouselRef>(null);
   const advance = useRef<BannerAdvance | null>(null);
   useEffect(() => {
@@ -124,8 +135,14 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
           animation={dotTarget === null ? advanceMove : dotMove}
           onSnapToItem={(index) => setCurrent(index)}
           renderItem={({ item, index }) => (
-            <Pressable testID={`banner-${index}`} style={styles.page} onPress={() => bannerTap(item)}>
-              <Image source={{ uri: item.bannerResource }} style={styles.pageImage} resizeMode="cover" />
+            <Pressable
+              testID={`banner-${index}`}
+              accessibilityRole={item.bannerUrl ? 'link' : 'image'}
+              accessibilityLabel={`${t.a11y_banner} ${index + 1}`}
+              style={styles.page}
+              onPress={() => bannerTap(item)}
+            >
+              <Image source={{ uri: item.bannerResource }} alt="" style={styles.pageImage} resizeMode="cover" />
             </Pressable>
           )}
         />
@@ -136,6 +153,7 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
             key={i}
             testID={`banner-dot-${i}`}
             accessibilityRole="button"
+            accessibilityLabel={`${t.a11y_banner} ${i + 1}`}
             accessibilityState={{ selected: i === current }}
             onPress={() => goTo(i)}
             style={[styles.dot, { backgroundColor: dark ? '#FFFFFF' : '#000000', opacity: i === current ? 0.9 : 0.4 }]}

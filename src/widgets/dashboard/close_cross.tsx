@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { CustomTextRoboto } from '../custom_text_roboto';
 
 /** The round "X" that closes a dashboard dialog. */
@@ -11,11 +12,12 @@ export function CloseCross({
   color?: string;
   testID?: string;
 }) {
+  const t = useAppLocalizations();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t.close}
       onPress={onPress}
       style={[styles.cross, { backgroundColor: color }]}
     >

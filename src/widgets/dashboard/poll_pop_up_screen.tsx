@@ -57,7 +57,7 @@ export function PollPopUpScreen({ poll, submit, onClose }: PollPopUpProps) {
       <View style={[styles.panel, { width: width * 0.94 }]}>
         <View style={styles.header}>
           <View style={styles.rule} />
-          <CustomTextRoboto text="Poll" color="#FFFFFF" size={18} style={styles.headerWord} />
+          <CustomTextRoboto text="Poll" color="#FFFFFF" size={18} style={styles.headerWord} heading />
           <View style={styles.rule} />
           <View style={styles.headerEnd}>
             {submitted ? <CloseCross testID="poll-close" color={AppColors.accent} onPress={onClose} /> : null}

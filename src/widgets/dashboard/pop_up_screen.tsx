@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { CloseCross } from './close_cross';
 import { Image } from '../kit_views';
 
@@ -7,12 +8,14 @@ import { Image } from '../kit_views';
 export function PopUpScreen({ url, onClose }: { url: string; onClose: () => void }) {
   const { width } = useWindowDimensions();
   const [ratio, setRatio] = useState(1);
+  const t = useAppLocalizations();
   const boxWidth = width / 1.1;
   return (
     <View style={styles.centre} pointerEvents="box-none" testID="image-pop-up">
       <View style={{ width: boxWidth }}>
         <Image
           source={{ uri: url }}
+          accessibilityLabel={t.a11y_picture}
           style={{ width: boxWidth, height: boxWidth / ratio }}
           contentFit="contain"
           onLoad={(e) => {

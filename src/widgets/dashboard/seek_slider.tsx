@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 interface SeekSliderProps {
   value: number;
@@ -22,6 +23,7 @@ export function SeekSlider({
   testID,
 }: SeekSliderProps) {
   const [width, setWidth] = useState(0);
+  const t = useAppLocalizations();
   const latest = useRef({ width, max, onChange, onEnd });
   latest.current = { width, max, onChange, onEnd };
   const startX = useRef(0);
@@ -49,7 +51,11 @@ export function SeekSlider({
     <View
       testID={testID}
       accessibilityRole="adjustable"
+      accessibilityLabel={t.a11y_position}
       accessibilityValue={{ min: 0, max, now: value }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={value}
       style={styles.area}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...responder.panHandlers}

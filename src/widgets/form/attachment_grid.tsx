@@ -37,7 +37,13 @@ export function AttachmentGrid({
               style={[styles.tile, { width: side, height: side }]}
             >
               {isPdfName(pick.name) ? (
-                <Image testID={`attachment-pdf-${i}`} source={pdfIcon} contentFit="contain" style={styles.icon} />
+                <Image
+                  testID={`attachment-pdf-${i}`}
+                  source={pdfIcon}
+                  contentFit="contain"
+                  style={styles.icon}
+                  accessibilityLabel={pick.name}
+                />
               ) : (
                 <Image
                   testID={`attachment-picture-${i}`}

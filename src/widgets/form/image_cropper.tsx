@@ -98,7 +98,7 @@ export function ImageCropper({
   };
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onCancel}>
+    <Modal visible transparent={false} animationType="none" onRequestClose={onCancel} aria-label="Cropper">
       <View style={styles.screen} testID="image-cropper">
         <View style={styles.toolbar}>
           <Pressable

@@ -1,0 +1,126 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { ARTIFACTS } from './paths';
+
+/**
+ * Findings the app accepts on purpose: colour pairs the design fixes, kept as given. A finding is known
+ * when its rule matches and `where` occurs in its colours ("#fg on #bg"), its selector or its html.
+ * Add a row per case, with the reason.
+ */
+export const KNOWN_FINDINGS: { rule: string; where: string; why: string }[] = [
+  { rule: 'color-contrast', where: '#f57f17 on #fdf7df', why: 'language card (Punjabi)' },
+  { rule: 'color-contrast', where: '#5481e6 on #e4f7fb', why: 'language card (Marathi)' },
+  { rule: 'color-contrast', where: '#ffffff on #ff0000', why: 'module tile badge: red circle, white count' },
+  { rule: 'color-contrast', where: '#ffffff on #f1381a', why: 'fee reminder card on the dashboard' },
+  { rule: 'color-contrast', where: '#ffffff on #8e8e8e', why: 'sign-in "Before Login - Remember" card' },
+  { rule: 'color-contrast', where: '#ffffff on #797979', why: 'poll option bar before an answer' },
+  { rule: 'color-contrast', where: '#ffffff on #f44336', why: 'red marks: calendar holidays, notices, badges' },
+  { rule: 'color-contrast', where: '#ffffff on #388e3c', why: 'green badges: marks, live, track' },
+  { rule: 'color-contrast', where: '#ffffff on #ffc107', why: 'amber marks: live test badge, calendar meetings' },
+  { rule: 'color-contrast', where: '#ffffff on #9e9e9e', why: 'grey calendar day marks' },
+  { rule: 'color-contrast', where: '#ffffff on #2196f3', why: 'time table incharge bar' },
+  { rule: 'color-contrast', where: '#aeaeae on #ffffff', why: 'calendar days of the neighbouring months' },
+  { rule: 'color-contrast', where: '#ffc107 on #ffffff', why: 'amber texts: meeting kind, period names' },
+  { rule: 'color-contrast', where: '#4caf50 on #ffffff', why: 'calendar kind label (reminder)' },
+  { rule: 'color-contrast', where: '#e91e63 on #ffffff', why: 'calendar kind label (activity)' },
+  {
+    rule: 'color-contrast',
+    where: '#f44336 on #ffffff',
+    why: 'red texts: calendar kind label (holiday), homework links',
+  },
+  { rule: 'color-contrast', where: '#388e3c on #ffffff', why: 'van registration numbers' },
+  { rule: 'color-contrast', where: '#ffffff on #acacac', why: 'poll option bar, answered, not chosen' },
+  { rule: 'color-contrast', where: '#ffffff on #e1e1e1', why: 'poll option bar, answered, chosen' },
+  // Homework cards take a colour from a fixed list in turn; their tints and the yellow labels go with it.
+  { rule: 'color-contrast', where: 'homework-title-', why: 'homework card title in the card colour' },
+  { rule: 'color-contrast', where: '#f44336 on #', why: 'red texts (homework View/Open labels) on card tints' },
+  { rule: 'color-contrast', where: '#ffffff on #ffeb3b', why: 'homework PDF/URL labels on yellow' },
+  { rule: 'color-contrast', where: '#ffffff on #4caf50', why: 'white on the list green' },
+  { rule: 'color-contrast', where: '#ffffff on #e91e63', why: 'white on the list pink' },
+  { rule: 'color-contrast', where: '#ffffff on #9c27b0', why: 'white on the list purple' },
+  { rule: 'color-contrast', where: '#ffffff on #ff5722', why: 'photo cropper bar and its chosen ratio' },
+];
+
+/** Impacts that fail a browser test; minor and moderate findings are only recorded. */
+const FAILING = new Set(['critical', 'serious']);
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  target: string;
+  html: string;
+  role: string;
+  text: string;
+  /** For a contrast finding: "fg on bg (ratio)". */
+  colours?: string;
+}
+
+let axeSource: string | undefined;
+
+function axeScript(): string {
+  axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/** Runs axe-core on the page as it stands and returns every violating element. */
+export async function findings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeScript() });
+  // Plain script text: a function would be compiled by Babel with helpers the page does not have.
+  return page.evaluate(`(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    const out = [];
+    for (const v of result.violations) {
+      for (const node of v.nodes) {
+        const target = node.target.map(String).join(' >> ');
+        let el = null;
+        try { el = document.querySelector(String(node.target[node.target.length - 1])); } catch (e) {}
+        const text = el ? (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 60) : '';
+        out.push({
+          rule: v.id,
+          impact: node.impact || v.impact || 'minor',
+          help: v.help,
+          target,
+          html: node.html.slice(0, 160),
+          role: el ? el.getAttribute('role') || el.tagName.toLowerCase() : '',
+          text,
+          colours: v.id === 'color-contrast' && node.any[0] && node.any[0].data && node.any[0].data.fgColor
+            ? node.any[0].data.fgColor + ' on ' + node.any[0].data.bgColor + ' (' + node.any[0].data.contrastRatio + ')'
+            : undefined,
+        });
+      }
+    }
+    return out;
+  })()`);
+}
+
+export const isKnown = (f: Finding) =>
+  KNOWN_FINDINGS.some(
+    (k) =>
+      k.rule === f.rule &&
+      [f.colours ?? '', f.target, f.html].some((field) => field.toLowerCase().includes(k.where.toLowerCase())),
+  );
+
+export function describeFinding(f: Finding): string {
+  const colours = f.colours ? ` colours ${f.colours}` : '';
+  return `[${f.impact}] ${f.rule} (${f.help}) at ${f.target} <${f.role}> "${f.text}"${colours}\n    ${f.html}`;
+}
+
+/**
+ * Audits the screen a test has reached: records every finding under e2e/artifacts/axe/ and throws on a
+ * critical or serious one not listed as known. E2E_AXE_REPORT=1 records without failing (for a census).
+ */
+export async function auditScreen(page: Page, name: string): Promise<void> {
+  const found = await findings(page);
+  const dir = path.join(ARTIFACTS, 'axe');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(found, null, 1));
+  const failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
+  if (failing.length && !process.env.E2E_AXE_REPORT) {
+    throw new Error(
+      `Accessibility audit of "${name}": ${failing.length} critical/serious finding(s)\n  ` +
+        failing.map(describeFinding).join('\n  '),
+    );
+  }
+}
