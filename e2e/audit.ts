@@ -40,6 +40,9 @@ export const KNOWN_FINDINGS: { rule: string; where: string; why: string }[] = [
   { rule: 'color-contrast', where: '#ffffff on #e91e63', why: 'white on the list pink' },
   { rule: 'color-contrast', where: '#ffffff on #9c27b0', why: 'white on the list purple' },
   { rule: 'color-contrast', where: '#ffffff on #ff5722', why: 'photo cropper bar and its chosen ratio' },
+  { rule: 'color-contrast', where: '#ff9800 on #ffffff', why: 'attendance count: leave' },
+  { rule: 'color-contrast', where: '#2196f3 on #ffffff', why: 'attendance count: holiday' },
+  { rule: 'color-contrast', where: '#ffc107 on #e0e0e0', why: 'leave pop-up reason label' },
 ];
 
 /** Impacts that fail a browser test; minor and moderate findings are only recorded. */

@@ -85,13 +85,7 @@ function LeaveCard({ record, onPress }: { record: Data; onPress: () => void }) {
   const status = leaveStatus(record.leaveStatus);
   const side = Math.min(height * 0.08, width * 0.08);
   return (
-    <Pressable
-      testID={`leave-${record.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${record.leaveType === 1 ? l.full_day : l.half_day} ${period(record)} ${status.text}`}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Pressable testID={`leave-${record.id ?? ''}`} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View
         style={[
           styles.circle,

@@ -6,6 +6,7 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { decorative } from '../../widgets/decorative';
 import { Image } from '../../widgets/kit_views';
 
 const cross = require('../../../assets/images/cross.svg');
@@ -24,8 +25,8 @@ export function LeavePopUp({ data, onClose }: { data: Data; onClose: () => void 
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Close" testID="leave-pop-up-scrim">
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={l.leave_details}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={l.close} testID="leave-pop-up-scrim">
         <Pressable style={styles.dialog} testID="leave-pop-up" onPress={() => undefined} accessible={false}>
           <View style={styles.titleRow}>
             <View style={styles.fill}>
@@ -34,11 +35,11 @@ export function LeavePopUp({ data, onClose }: { data: Data; onClose: () => void 
             <Pressable
               testID="leave-pop-up-close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={l.close}
               onPress={onClose}
               hitSlop={8}
             >
-              <Image source={cross} style={styles.cross} contentFit="contain" />
+              <Image {...decorative} source={cross} style={styles.cross} contentFit="contain" />
             </Pressable>
           </View>
           <View style={styles.dates}>
