@@ -64,6 +64,7 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   ApplyLeaveScreen: () => import('./leave/apply_leave_screen'),
   GatePassScreen: () => import('./gatepass/gatepass_screen'),
   GatePassDetails: () => import('./gatepass/gatepass_details_screen'),
+  ApplyGatePassScreen: () => import('./gatepass/apply_gatepass_screen'),
 };
 
 /** The first screen of the stack. */
