@@ -141,7 +141,6 @@ export function ApplyGatePassScreen() {
             onChangeText={(text) => setMobile(text.replace(/\D/g, '').slice(0, 10))}
             error={messages.mobile ? l[messages.mobile] : null}
             keyboardType="number-pad"
-            maxLength={10}
             returnKeyType="next"
             onSubmitEditing={() => Utils.filedFocusChange(mobileFocus, reasonFocus)}
           />
