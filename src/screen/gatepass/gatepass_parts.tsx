@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../widgets/kit_views';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { gatePassStatus } from './gatepass_status';
 
