@@ -199,11 +199,11 @@ describe('application and deletion', () => {
   });
 
   test('both wait 15 seconds for the reply', async () => {
-    requestTuning.timeScale = 0.01;
+    // 15 s is 750 ms here, the usual 10 s would be 500 ms.
+    requestTuning.timeScale = 0.05;
     const p = new GatePassProvider();
-    // 140 ms against a limit of 150: still in time.
-    service.queue('add_gatepass_new', { delayMs: 140 });
-    service.queue('gatepass_delete', { delayMs: 170 });
+    service.queue('add_gatepass_new', { delayMs: 620 });
+    service.queue('gatepass_delete', { delayMs: 900 });
     expect(await p.applyGatePass(application(), context)).toBe('sent');
     expect(await p.gatePassDelete(31, context)).toBe('refused');
     expect(shown).toEqual(['error: Network Request time outError During Communication']);
