@@ -41,13 +41,12 @@ beforeEach(async () => {
 
 const head = '"app_type":"parent","device_type":"1","access_token":"tok","school_id":101';
 const photo = () => ({ file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }), name: 'cropped_uncle.jpg' });
-const cropped = { uri: 'file:///cache/cropped_uncle.jpg', name: 'cropped_uncle.jpg', type: 'image/jpeg' };
 const application = (over: Partial<GatePassApplication> = {}): GatePassApplication => ({
   personName: 'Mahesh Gupta',
   personMobile: '9812300001',
   reason: 'Family function',
   relationNumber: 3,
-  photo: cropped,
+  photo: photo(),
   ...over,
 });
 

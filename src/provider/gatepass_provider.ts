@@ -1,18 +1,14 @@
 import { decodeJsonObject, isSuccess, replyMessage } from '../models/json_reader';
 import { GatePassModel } from '../models/gatepass_model';
 import { RelationModel } from '../models/relation_model';
-import type { ApiReply } from '../repository/api_request';
+import type { ApiReply, UploadFile } from '../repository/api_request';
 import { GatePassRepo } from '../repository/gatepass_repository';
-import { photoPicker, type PickedFile } from '../services/photo_picker';
 import type { MessageContext } from '../utils/message_host';
 import { Utils } from '../utils/utils';
 import { handleLoadError, ModuleHolder, runLoad } from './load_frame';
 
-/**
- * How a write ended: accepted, not accepted (already told), not sent because one was running, or not
- * sent because the picked photo is no longer there.
- */
-export type WriteOutcome = 'sent' | 'refused' | 'busy' | 'photoGone';
+/** How a write ended: accepted, not accepted (already told), or not sent because one was running. */
+export type WriteOutcome = 'sent' | 'refused' | 'busy';
 
 /** What the parent enters for a gate pass; texts already trimmed. */
 export interface GatePassApplication {
@@ -21,7 +17,7 @@ export interface GatePassApplication {
   reason: string;
   /** The chosen relation's position in the offered list, counted from 1: the service reads it so. */
   relationNumber: number;
-  photo: PickedFile;
+  photo: UploadFile;
 }
 
 /** The student's gate passes and the relations the form offers, with the application and deletion. */
@@ -66,22 +62,12 @@ export class GatePassProvider extends ModuleHolder {
     });
   }
 
-  async applyGatePass(application: GatePassApplication, context: MessageContext): Promise<WriteOutcome> {
-    if (this.applying) return 'busy';
+  applyGatePass(application: GatePassApplication, context: MessageContext): Promise<WriteOutcome> {
+    if (this.applying) return Promise.resolve('busy');
     const { personName, personMobile, reason, relationNumber, photo } = application;
-    this.applying = true;
-    let file;
-    try {
-      file = await photoPicker.toUploadFile(photo);
-    } catch {
-      file = null;
-    }
-    this.applying = false;
-    if (!file) return 'photoGone';
-    const part = file;
     return this.write(
       (busy) => (this.applying = busy),
-      () => GatePassRepo.applygatePass(personName, personMobile, reason, String(relationNumber), part),
+      () => GatePassRepo.applygatePass(personName, personMobile, reason, String(relationNumber), photo),
       context,
     );
   }

@@ -11,7 +11,7 @@ import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DropDownMenu } from '../../widgets/drop_down_menu';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';
-import { usePhotoPicks } from '../../widgets/form/photo_picks';
+import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { useMounted } from './gatepass_parts';
@@ -63,23 +63,25 @@ export function ApplyGatePassScreen() {
 
   const applygatePassPost = async () => {
     if (pro.applying || !photo || chosen == null) return;
+    const upload = await uploadPartOf(photo).catch(() => null);
+    if (!mounted.current) return;
+    if (!upload) {
+      // The picked file is gone since: ask for the photo again.
+      remove(0);
+      setPhotoError(true);
+      return;
+    }
     const outcome = await readHolder(GatePassProvider).applyGatePass(
       {
         personName: name.trim(),
         personMobile: mobile.trim(),
         reason: reason.trim(),
         relationNumber: chosen + 1,
-        photo,
+        photo: upload,
       },
       context,
     );
-    if (!mounted.current) return;
-    if (outcome === 'photoGone') {
-      // The picked file is gone since: ask for the photo again.
-      remove(0);
-      setPhotoError(true);
-    }
-    if (outcome !== 'sent') return;
+    if (outcome !== 'sent' || !mounted.current) return;
     setRelationError(false);
     setPhotoError(false);
     void readHolder(GatePassProvider).gatePassPro(context);

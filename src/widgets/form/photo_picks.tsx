@@ -13,6 +13,9 @@ export interface PhotoPickOptions {
   single?: boolean;
 }
 
+/** The part to send for a pick; null when its file is no longer there. */
+export const uploadPartOf = (pick: PickedFile) => photoPicker.toUploadFile(pick);
+
 /**
  * A photo form's picks: the camera and the file picker (both opened straight from the tap, as the
  * browser requires), the cropper on photos, and removal. Render `cropper` in the form.
