@@ -101,7 +101,7 @@ export class GatePassProvider extends ModuleHolder {
       else if (!this.disposed && replyMessage(json) !== '') Utils.snackbarMsgError(context, replyMessage(json));
     } catch (error) {
       setBusy(false);
-      handleLoadError(this, context, 'snackbar', error, false);
+      handleLoadError(this, context, 'snackbar', error, true);
       return 'refused';
     }
     setBusy(false);
