@@ -88,13 +88,13 @@ test('the dashboard of the sample student: grid and badges, drawer, profile, til
     await on(page, 'profile-screen', 'profile-back').click();
     await profile.waitFor({ state: 'detached' });
 
-    // A module that has not landed opens nothing but is still reported.
-    await on(page, 'dashboard-screen', 'tile-gatepass').click();
+    // A module the app has no screen for opens nothing but is still reported.
+    await on(page, 'dashboard-screen', 'tile-library').click();
     await until(
       async () => (await stand.requests('counters_update')).length,
       (n) => n === 1,
     );
-    expect(JSON.parse((await stand.requests('counters_update'))[0].body).app_feature_id).toBe(18);
+    expect(JSON.parse((await stand.requests('counters_update'))[0].body).app_feature_id).toBe(25);
     await dash.getByText('Classroom Tools').waitFor();
 
     // Refresh asks again for counters and profile, not the push token.

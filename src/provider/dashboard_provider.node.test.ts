@@ -75,7 +75,7 @@ describe('opening requests', () => {
       'student_id',
     ]);
     expect(JSON.parse(sent[2][1])).toMatchObject({ mobile: KNOWN_MOBILE, fcm_id: 'push-token-1', student_id: 5001 });
-    expect(pro.studentProfileModel?.appFeaturesData).toHaveLength(24);
+    expect(pro.studentProfileModel?.appFeaturesData).toHaveLength(25);
     expect(pro.counterModel?.data?.length).toBeGreaterThan(0);
     expect(shown).toEqual([]);
   });

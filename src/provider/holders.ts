@@ -3,6 +3,7 @@ import { LanguageChangeProvider } from './language_change_provider';
 import { AuthProvider } from './auth_provider';
 import { NewsBoardProvider } from './news_board_provider';
 import { GalleryProvider } from './gallery_provider';
+import { GatePassProvider } from './gatepass_provider';
 import { CalendarProvider } from './calendar_provider';
 import { ELearningProvider } from './elearning_provider';
 import { GreetingsProvider } from './greetings_provider';
@@ -44,7 +45,7 @@ registerHolders([
   DateSheetProvider, // 9
   GalleryProvider, // 10
   CalendarProvider, // 11
-  // 12 GatePassProvider
+  GatePassProvider, // 12
   ELearningProvider, // 13
   LiveClassProvider, // 14
   StudyMaterialProvider, // 15

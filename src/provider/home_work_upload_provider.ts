@@ -1,7 +1,7 @@
 import { decodeJsonObject, isSuccess, replyMessage, type JsonObject } from '../models/json_reader';
 import type { UploadFile } from '../repository/api_request';
 import { HomeWorkUploadRepo } from '../repository/home_work_upload_repository';
-import { photoPicker, type PickedFile } from '../services/photo_picker';
+import type { PickedFile } from '../services/photo_picker';
 import type { MessageContext } from '../utils/message_host';
 import { Utils } from '../utils/utils';
 import { handleLoadError, LoadingNotifier } from './load_frame';
@@ -28,6 +28,8 @@ export class HomeWorkUploadProvider extends LoadingNotifier {
     homeWorkId: number,
     picks: readonly PickedFile[],
     context: MessageContext,
+    /** The part to send for a pick, null when its file is gone: the form's pickers know. */
+    partOf: (pick: PickedFile) => Promise<UploadFile | null>,
   ): Promise<UploadOutcome> {
     if (this.loading) return 'busy';
     this.loading = true;
@@ -36,7 +38,7 @@ export class HomeWorkUploadProvider extends LoadingNotifier {
       const files: UploadFile[] = [];
       // A file deleted since it was picked is left out.
       for (const pick of picks) {
-        const file = await photoPicker.toUploadFile(pick);
+        const file = await partOf(pick);
         if (file) files.push(file);
       }
       const answer = await HomeWorkUploadRepo.homeWorkUpload(reply, homeWorkId, files);

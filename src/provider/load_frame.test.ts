@@ -129,6 +129,35 @@ describe('load errors', () => {
   });
 });
 
+describe('a load that keeps the loading flag', () => {
+  // Another load of the holder may be under way: the side load neither starts nor ends its spinner.
+  test.each([
+    ['a reply', ok, true, []],
+    ['a reply', ok, false, []],
+    ['a failure', new NoInternetException(), true, ['snackbar-error:No Internet Connection']],
+    ['a failure', new NoInternetException(), false, ['snackbar-error:No Internet Connection']],
+  ] as const)('%s with the flag at %s leaves it so', async (_name, body, flag, shown) => {
+    const holder = new Holder();
+    const m = messages();
+    holder.loading = flag;
+    let during: boolean | undefined;
+    await runLoad(holder, m.context, {
+      request: () => {
+        during = holder.loading;
+        return body instanceof Error ? Promise.reject(body) : Promise.resolve({ status: 200, body });
+      },
+      variant: 'gated',
+      read: () => new Model([2], 'side'),
+      keep: (model) => (holder.model = model),
+      errorKind: 'snackbar',
+      leavesLoading: true,
+    });
+    expect([during, holder.loading]).toEqual([flag, flag]);
+    expect(m.shown).toEqual(shown);
+    expect(holder.notified).toBe(1);
+  });
+});
+
 describe('latest request and dropped holder', () => {
   type Outcome = string | Error;
   // A request whose reply the test hands over when it likes.

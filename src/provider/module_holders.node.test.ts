@@ -15,6 +15,7 @@ import { DateSheetProvider } from './date_sheet_provider';
 import { ELearningProvider } from './elearning_provider';
 import { FeeDetailsProvider } from './fee_details_provider';
 import { GalleryProvider } from './gallery_provider';
+import { GatePassProvider } from './gatepass_provider';
 import { GreetingsProvider } from './greetings_provider';
 import { LanguageChangeProvider } from './language_change_provider';
 import { LiveClassProvider } from './live_class_provider';
@@ -212,6 +213,18 @@ const rows = [
     slug: 'month_attendance',
     load: (p, c) => p.attendance('2024-03-05', c),
     held: (p) => p.attendanceModel,
+  }),
+  row('gate passes', {
+    holder: GatePassProvider,
+    slug: 'gatepass',
+    load: (p, c) => p.gatePassPro(c),
+    held: (p) => p.gatePassModel,
+  }),
+  row('gate-pass relations', {
+    holder: GatePassProvider,
+    slug: 'person_realtion',
+    load: (p, c) => p.relationPro(c),
+    held: (p) => p.relationModel,
   }),
   row('dashboard profile', {
     holder: DashBoardProvider,

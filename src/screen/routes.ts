@@ -62,6 +62,9 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   AttendanceScreen: () => import('./attendance_screen'),
   ApplyLeaveDashboard: () => import('./leave/apply_leave_dashboard'),
   ApplyLeaveScreen: () => import('./leave/apply_leave_screen'),
+  GatePassScreen: () => import('./gatepass/gatepass_screen'),
+  GatePassDetails: () => import('./gatepass/gatepass_details_screen'),
+  ApplyGatePassScreen: () => import('./gatepass/apply_gatepass_screen'),
 };
 
 /** The first screen of the stack. */

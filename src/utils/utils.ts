@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+import type { TextInput } from 'react-native';
 import type { MessageContext } from './message_host';
 import { popUpWidget } from './pop_up_widget';
 
@@ -16,5 +18,11 @@ export class Utils {
 
   static flushbarErrorMessage(context: MessageContext, text: string): void {
     context.showToast(text);
+  }
+
+  /** Moves the keyboard from one field of a form to the next. */
+  static filedFocusChange(current: RefObject<TextInput | null>, next: RefObject<TextInput | null>): void {
+    current.current?.blur();
+    next.current?.focus();
   }
 }

@@ -28,3 +28,4 @@ export const svgKit = kit(() => require('./svg_kit') as typeof import('./svg_kit
 export const imageKit = kit(() => require('./image_kit') as typeof import('./image_kit'));
 export const htmlKit = kit(() => require('./html_kit') as typeof import('./html_kit'));
 export const audioKit = kit(() => require('./audio_kit') as typeof import('./audio_kit'));
+export const pickerKit = kit(() => require('../services/photo_picker') as typeof import('../services/photo_picker'));

@@ -71,3 +71,5 @@ export const imageKit = kit(() => import('./image_kit'));
 export const htmlKit = kit(() => import('./html_kit'));
 /** The sound player. */
 export const audioKit = kit(() => import('./audio_kit'));
+/** The photo forms' camera, file picker and cropper, shared by forms of several modules. */
+export const pickerKit = kit(() => import('../services/photo_picker'));

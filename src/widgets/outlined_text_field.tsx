@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { robotoFamily } from './custom_text_roboto';
@@ -21,6 +22,8 @@ export interface OutlinedTextFieldProps extends Omit<
   /** The look-up field's filled form: a rounded outline in the accent colour on grey. */
   accent?: boolean;
   testID?: string;
+  /** The input itself, for a form that moves the keyboard from field to field. */
+  ref?: Ref<TextInput>;
 }
 
 /** The forms' text field: a grey outline, and its message under it. */
@@ -34,12 +37,14 @@ export function OutlinedTextField({
   accent = false,
   testID,
   accessibilityLabel,
+  ref,
   ...rest
 }: OutlinedTextFieldProps) {
   const multiline = maxLines > 1;
   return (
     <View>
       <TextInput
+        ref={ref}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? hint}
         value={value}

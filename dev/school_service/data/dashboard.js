@@ -6,7 +6,8 @@
 const { ok, fail, KNOWN_TOKEN, SECOND_MOBILE } = require('./common');
 const { schools, students } = require('./people');
 
-// id, name, slug, icon file: every slug the app knows, in the order the tiles show.
+// id, name, slug, icon file: every slug the app knows, in the order the tiles show, and last a
+// module the service offers that the app has none for: its tile opens nothing.
 const FEATURES = [
   [1, 'Attendance', 'attendance', 'attendance'],
   [2, 'Homework', 'homework', 'homework'],
@@ -32,6 +33,7 @@ const FEATURES = [
   [22, 'Live Classes', 'liveclass', 'liveclass'],
   [23, 'Syllabus', 'gallery.syllabus', 'syllabus'],
   [24, 'Apply Leave', 'apply-leave', 'leave'],
+  [25, 'Library', 'library', 'booklist'],
 ];
 
 const features = (media) =>

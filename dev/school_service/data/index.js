@@ -13,6 +13,7 @@ const families = [
   require('./elearning'),
   require('./live_classes'),
   require('./leave'),
+  require('./gatepass'),
 ];
 
 const handlers = Object.assign({}, ...families);

@@ -8,7 +8,7 @@ import { useMessageContext } from '../../utils/message_host';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';
-import { usePhotoPicks } from '../../widgets/form/photo_picks';
+import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
 import { LoadingOverlay } from '../../widgets/loading_overlay';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
@@ -51,7 +51,7 @@ export function ViewHomeWork({ route }: ScreenProps<ViewHomeWorkParams>) {
       return;
     }
     LoadingOverlay.show('Submit');
-    void upload.homeWorkUpload(text, record.homeworkId ?? 0, picks, context).then((outcome) => {
+    void upload.homeWorkUpload(text, record.homeworkId ?? 0, picks, context, uploadPartOf).then((outcome) => {
       if (outcome === 'busy') return;
       LoadingOverlay.hide();
       // The day screen starts again at today; nothing moves once the parent has left this screen.

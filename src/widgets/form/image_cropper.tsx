@@ -10,7 +10,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Image, Path, Svg } from '../kit_views';
-import { photoPicker, type CropRect, type PickedFile } from '../../services/photo_picker';
+import type { CropRect, PickedFile } from '../../services/photo_picker';
+import { pickerKit } from '../kits';
 import { CROP_PRESETS, INITIAL_PRESET, clampRect, presetRect } from './crop_presets';
 
 const TOOLBAR = '#FF5722';
@@ -94,7 +95,10 @@ export function ImageCropper({
   const confirm = () => {
     if (!rect || busy) return;
     setBusy(true);
-    photoPicker.crop(picture, rect).then(onDone, onCancel);
+    pickerKit
+      .load()
+      .then((k) => k.photoPicker.crop(picture, rect))
+      .then(onDone, onCancel);
   };
 
   return (

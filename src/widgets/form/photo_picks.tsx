@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { permissions } from '../../services/permissions';
-import { photoPicker, type PickedFile } from '../../services/photo_picker';
+import type { PickedFile } from '../../services/photo_picker';
+import { pickerKit } from '../kits';
 import { ImageCropper } from './image_cropper';
+
+void pickerKit.load();
 
 export interface PhotoPickOptions {
   /** Extensions the file picker offers and keeps. */
@@ -13,6 +16,9 @@ export interface PhotoPickOptions {
   single?: boolean;
 }
 
+/** The part to send for a pick; null when its file is no longer there. */
+export const uploadPartOf = (pick: PickedFile) => pickerKit.load().then((k) => k.photoPicker.toUploadFile(pick));
+
 /**
  * A photo form's picks: the camera and the file picker (both opened straight from the tap, as the
  * browser requires), the cropper on photos, and removal. Render `cropper` in the form.
@@ -20,6 +26,8 @@ export interface PhotoPickOptions {
  * the form opens, without waiting for the answer.
  */
 export function usePhotoPicks(options: PhotoPickOptions) {
+  // In before the form shows: the pickers open straight from the tap.
+  const { photoPicker } = pickerKit.use();
   const [picks, setPicks] = useState<PickedFile[]>([]);
   const [cropping, setCropping] = useState<PickedFile | null>(null);
   useEffect(() => {
