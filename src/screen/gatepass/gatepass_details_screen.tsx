@@ -81,7 +81,7 @@ export function GatePassDetails({ route }: ScreenProps<GatePassDetailsParams>) {
           <CustomTextRoboto text={l.person_photo} color={AppColors.blackColor} size={15} />
           <Pressable
             testID="gatepass-photo"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={l.person_photo}
             disabled={!pass.personImage}
             onPress={openPhoto}

@@ -83,7 +83,6 @@ function GatePassRow({ pass, index }: { pass: Data; index: number }) {
     <Pressable
       testID={`gatepass-row-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${pass.personName ?? ''} ${date}`.trim() || 'Gatepass'}
       onPress={() => AppNavigator.push('GatePassDetails', { data: pass })}
       style={styles.row}
     >
