@@ -9,7 +9,7 @@ import { ChangeNotifier } from './change_notifier';
 export type ReplyVariant = 'gated' | 'gatedWithMessage' | 'ungated' | 'gatedWithClearing';
 export type ErrorKind = 'snackbar' | 'toast';
 
-export interface LoadSpec<M> {
+export interface LoadPlan<M> {
   request: () => Promise<ApiReply>;
   variant: ReplyVariant;
   read: (json: JsonObject) => M;
@@ -74,36 +74,36 @@ export abstract class ModuleHolder extends LoadingNotifier {}
  * error handler at the end of the chain, so failures of the handler land there too.
  * Resolves once the reply or the failure has been handled.
  */
-export function runLoad<M>(holder: LoadingNotifier, context: MessageContext, spec: LoadSpec<M>): Promise<void> {
-  const current = holder.beginRequest(spec.operation ?? 'load');
-  if (!spec.leavesLoading) holder.loading = true;
-  return spec
+export function runLoad<M>(holder: LoadingNotifier, context: MessageContext, plan: LoadPlan<M>): Promise<void> {
+  const current = holder.beginRequest(plan.operation ?? 'load');
+  if (!plan.leavesLoading) holder.loading = true;
+  return plan
     .request()
     .then((reply) => {
       if (!current()) return;
       const json = decodeJsonObject(reply.body);
-      handleReply(json, context, spec);
-      if (!spec.leavesLoading) holder.loading = false;
+      handleReply(json, context, plan);
+      if (!plan.leavesLoading) holder.loading = false;
       holder.notifyListeners();
     })
     .catch((error: unknown) => {
-      if (current()) handleLoadError(holder, context, spec.errorKind, error, spec.leavesLoading);
+      if (current()) handleLoadError(holder, context, plan.errorKind, error, plan.leavesLoading);
     });
 }
 
-function handleReply<M>(json: JsonObject, context: MessageContext, spec: LoadSpec<M>): void {
+function handleReply<M>(json: JsonObject, context: MessageContext, plan: LoadPlan<M>): void {
   const ok = isSuccess(json);
-  if (ok || spec.variant === 'ungated') {
-    spec.keep(spec.read(json));
+  if (ok || plan.variant === 'ungated') {
+    plan.keep(plan.read(json));
     return;
   }
-  if (spec.variant === 'gatedWithMessage') {
-    if (spec.refusalIn === 'toast') Utils.flushbarErrorMessage(context, replyMessage(json));
+  if (plan.variant === 'gatedWithMessage') {
+    if (plan.refusalIn === 'toast') Utils.flushbarErrorMessage(context, replyMessage(json));
     else Utils.snackbarMsgError(context, replyMessage(json));
   }
-  if (spec.variant === 'gatedWithClearing') {
-    if (!spec.clear) throw new Error('No model held to clear');
-    spec.clear();
+  if (plan.variant === 'gatedWithClearing') {
+    if (!plan.clear) throw new Error('No model held to clear');
+    plan.clear();
   }
 }
 
