@@ -1,4 +1,6 @@
-import { DIST } from './paths';
+import fs from 'node:fs';
+import path from 'node:path';
+import { DIST, ROOT } from './paths';
 
 const { bundleReport, kB, topPackages } = require('../scripts/bundle_report');
 
@@ -42,5 +44,23 @@ test('the start-up scripts hold none of the libraries that load with later scree
         .filter(([name]) => late.includes(name))
         .map(([name, bytes]) => `${name} in ${c.name} (${kB(bytes)})`),
     );
+  expect(found).toEqual([]);
+});
+
+test('the entry script holds no request code and no module holder', () => {
+  // Holders are looked up by class, so a module's holder, requests and replies load with its screen;
+  // a module holder imported by the root would bring them into the entry script.
+  const entry = bundleReport(DIST).chunks.find((c: { name: string }) => c.name === 'index');
+  expect(entry?.atStart).toBe(true);
+  const { sources } = JSON.parse(fs.readFileSync(path.join(DIST, `${entry.file}.map`), 'utf8')) as {
+    sources: string[];
+  };
+  const own = sources.map((s) => s.replace(/^\//, '')).filter((s) => s.startsWith('src/'));
+  expect(own.length).toBeGreaterThan(0);
+  const found = own.filter(
+    (s) =>
+      s.startsWith('src/repository/') ||
+      (s.startsWith('src/provider/') && /extends ModuleHolder\b/.test(fs.readFileSync(path.join(ROOT, s), 'utf8'))),
+  );
   expect(found).toEqual([]);
 });

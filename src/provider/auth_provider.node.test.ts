@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { initDeviceDetails } from '../constant/device_details';
 import { Pref } from '../constant/pref';
 import { requestTuning } from '../repository/api_request';
@@ -7,19 +7,13 @@ import { secretStore } from '../services/secure_store';
 import type { MessageContext } from '../utils/message_host';
 import { AuthProvider, type SignInNavigation } from './auth_provider';
 
-const { startSchoolService, KNOWN_TOKEN } = {
-  ...require('../../dev/school_service/server'),
-  ...require('../../dev/school_service/data/common'),
-};
+const { KNOWN_TOKEN } = require('../../dev/school_service/data/common');
 
-let service: Awaited<ReturnType<typeof startSchoolService>>;
+const service = schoolServiceForSuite();
 
 beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
   await initDeviceDetails();
 });
-afterAll(() => service.close());
 
 let auth: AuthProvider;
 let toasts: string[];
@@ -33,12 +27,8 @@ const context: MessageContext = {
 };
 
 beforeEach(async () => {
-  service.reset();
   requestTuning.timeScale = 1;
-  await AsyncStorage.clear();
-  await secretStore.remove('token');
-  Pref.resetForTests();
-  await Pref.setDeviceType();
+  await seedSession();
   auth = new AuthProvider();
   toasts = [];
   notified = 0;

@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { requestTuning } from '../repository/api_request';
 import { crashRecord } from '../services/crash';
 import type { MessageContext } from '../utils/message_host';
@@ -16,14 +12,7 @@ import { ThoughtsProvider } from './thoughts_provider';
 // Crash reporting reads the platform; this node project has no React Native.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 let snacks: string[];
 const context: MessageContext = {
@@ -32,16 +21,10 @@ const context: MessageContext = {
 };
 
 beforeEach(async () => {
-  service.reset();
   requestTuning.timeScale = 1;
   snacks = [];
   crashRecord.clear();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
-  await Pref.setStudentInfo(new StudentDataModel({ classId: 12, sectionId: 34 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 }, student: { classId: 12, sectionId: 34 } });
 });
 
 interface Module {

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { ConnectivityCheck } from '../connectivity/connectivity_check';
 import { AppSettings } from '../constant/app_settings';
 import { initDeviceDetails } from '../constant/device_details';
 import { Pref } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
 import { requestTuning } from '../repository/api_request';
 import type { MessageContext } from '../utils/message_host';
@@ -12,16 +11,13 @@ import { DashBoardProvider } from './dashboard_provider';
 // The connection check asks the platform only whether it runs in a browser.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
-const { startSchoolService } = require('../../dev/school_service/server');
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../../dev/school_service/data/common');
 
-let service: Awaited<ReturnType<typeof startSchoolService>>;
+const service = schoolServiceForSuite();
+
 beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
   await initDeviceDetails();
 });
-afterAll(() => service.close());
 
 let pro: DashBoardProvider;
 let shown: string[];
@@ -35,14 +31,7 @@ const chooseStudent = (stuId: number) =>
   Pref.setStudentInfo(new StudentDataModel({ stuId, stuFatherMobile: '9876500001' }));
 
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.setUser(KNOWN_MOBILE);
-  await Pref.saveToken(KNOWN_TOKEN);
-  await Pref.setFcmToken('push-token-1');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
+  await seedSession({ user: KNOWN_MOBILE, token: KNOWN_TOKEN, fcmToken: 'push-token-1', school: { schoolId: 101 } });
   await chooseStudent(5001);
   pro = new DashBoardProvider();
   pro.addListener(() => (notified += 1));

@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import type { MessageContext } from '../utils/message_host';
 import { ELearningProvider } from './elearning_provider';
 import { readHolder, resetModuleHolders } from './registry';
@@ -9,14 +6,7 @@ import { readHolder, resetModuleHolders } from './registry';
 // Crash reporting reads the platform; this node project has no React Native.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 let snacks: string[];
 const context: MessageContext = {
@@ -25,13 +15,8 @@ const context: MessageContext = {
 };
 
 beforeEach(async () => {
-  service.reset();
   snacks = [];
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 } });
 });
 
 const refusal = (json: object) => ({ status: 200, json: { success: 0, ...json } });

@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { requestTuning } from '../repository/api_request';
 import { GatePassRepo } from '../repository/gatepass_repository';
 import type { MessageContext } from '../utils/message_host';
@@ -11,14 +7,7 @@ import { GatePassProvider, type GatePassApplication } from './gatepass_provider'
 // Crash reporting reads the platform; this node project has no React Native.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 let shown: string[];
 const context: MessageContext = {
@@ -27,16 +16,10 @@ const context: MessageContext = {
 };
 
 beforeEach(async () => {
-  service.reset();
   shown = [];
   requestTuning.timeScale = 1;
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
   // Student, class and section ids all differ, so that their order shows in the body.
-  await Pref.setStudentInfo(new StudentDataModel({ stuId: 5001, classId: 7, sectionId: 2 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 }, student: { stuId: 5001, classId: 7, sectionId: 2 } });
 });
 
 const head = '"app_type":"parent","device_type":"1","access_token":"tok","school_id":101';

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
 import { requestTuning } from '../repository/api_request';
 import { LiveClassRepo } from '../repository/live_class_repository';
 import { dictionaryAddress, SlugPageRepo } from '../repository/slug_page_repository';
@@ -14,15 +11,11 @@ import { SlugPageProvider } from './slug_page_provider';
 // Crash reporting reads the platform; this node project has no React Native.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
-const { startSchoolService } = require('../../dev/school_service/server');
+const service = schoolServiceForSuite();
 
-let service: Awaited<ReturnType<typeof startSchoolService>>;
 beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
   AppSettings.dictionaryBaseUrl = `${service.url}/dictionary`;
 });
-afterAll(() => service.close());
 
 let snacks: string[];
 const context: MessageContext = {
@@ -32,15 +25,9 @@ const context: MessageContext = {
 
 beforeEach(async () => {
   disposeHolders();
-  service.reset();
   snacks = [];
   requestTuning.timeScale = 1;
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
-  await Pref.setStudentInfo(new StudentDataModel({ stuId: 5001, classId: 12, sectionId: 34 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 }, student: { stuId: 5001, classId: 12, sectionId: 34 } });
 });
 
 describe('dictionary look-up', () => {

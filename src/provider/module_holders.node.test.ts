@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { Pref } from '../constant/pref';
 import { decodeJsonObject } from '../models/json_reader';
 import { SchoolDataModel } from '../models/school_data_model';
@@ -34,16 +33,10 @@ import { VanListProvider } from './van_list_provider';
 // Crash reporting reads the platform; this node project has no React Native.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
-const { startSchoolService } = require('../../dev/school_service/server');
 const { KNOWN_TOKEN, SECOND_MOBILE } = require('../../dev/school_service/data/common');
 const people = require('../../dev/school_service/data/people');
 
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 /**
  * One load of a module holder: the holder, the endpoint whose replies the cases set, the load, what
@@ -272,15 +265,9 @@ async function until(check: () => boolean): Promise<void> {
 
 beforeEach(async () => {
   disposeHolders();
-  service.reset();
   shown = [];
   crashRecord.clear();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.setUser(SECOND_MOBILE);
-  await Pref.saveToken(KNOWN_TOKEN);
-  await Pref.setFcmToken('push-token-1');
+  await seedSession({ user: SECOND_MOBILE, token: KNOWN_TOKEN, fcmToken: 'push-token-1' });
 });
 
 describe.each(rows)('%s after another student is chosen', (_name, { holder, slug, load, held, failure }) => {
@@ -336,7 +323,7 @@ describe.each(rows)('%s after another student is chosen', (_name, { holder, slug
     await load(second, context);
     expect(held(second)).toBeDefined();
     expect(held(second)).not.toEqual(earlier);
-    expect(service.requests(slug).at(-1).json.school_id).toBe(SECOND);
+    expect(service.requests(slug).at(-1)!.json.school_id).toBe(SECOND);
     expect(shown).toEqual([]);
   });
 });

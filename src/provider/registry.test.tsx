@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ChangeNotifier } from './change_notifier';
 import { ModuleHolder } from './load_frame';
-import { disposeHolders, readHolder, registerHolders, resetModuleHolders, useHolder, useHolderRead } from './registry';
+import { disposeHolders, readHolder, resetModuleHolders, useHolder, useHolderRead } from './registry';
 
 let created = 0;
 
@@ -31,7 +31,6 @@ beforeEach(() => {
 
 describe('holder registry', () => {
   test('a holder is created on its first lookup, once, and shared by every lookup', () => {
-    registerHolders([CounterHolder]);
     expect(created).toBe(0);
 
     const first = readHolder(CounterHolder);
@@ -73,16 +72,6 @@ describe('holder registry', () => {
     expect(screen.getByTestId('listening')).toHaveTextContent('1');
     expect(screen.getByTestId('plain')).toHaveTextContent('0');
     expect(renders).toEqual({ listening: 2, plain: 1 });
-  });
-
-  test('registering keeps the first order and ignores repeats', () => {
-    jest.isolateModules(() => {
-      const fresh = require('./registry') as typeof import('./registry');
-      class C extends ChangeNotifier {}
-      fresh.registerHolders([OtherHolder, CounterHolder, OtherHolder]);
-      fresh.registerHolders([C, CounterHolder]);
-      expect(fresh.registeredHolders()).toEqual([OtherHolder, CounterHolder, C]);
-    });
   });
 
   test('a reset drops the module holders only; a screen still shown reads its fresh holder', () => {

@@ -3,19 +3,11 @@ import { ModuleHolder } from './load_frame';
 
 type HolderClass<T extends ChangeNotifier> = new () => T;
 
+// One holder per class, created on its first lookup: a holder's code loads with the first screen
+// that looks it up, so no list of holders exists for the app's start to import.
 const instances = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
-const registered: HolderClass<ChangeNotifier>[] = [];
 /** Notifies when module holders have been dropped, so the screens still shown look theirs up again. */
 const replaced = new ChangeNotifier();
-
-/** Registers holders in the root's order; each is created on first lookup and kept until the app ends. */
-export function registerHolders(classes: HolderClass<ChangeNotifier>[]): void {
-  for (const c of classes) if (!registered.includes(c)) registered.push(c);
-}
-
-export function registeredHolders(): readonly HolderClass<ChangeNotifier>[] {
-  return registered;
-}
 
 /** Looks a holder up without listening to it. */
 export function readHolder<T extends ChangeNotifier>(cls: HolderClass<T>): T {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { Pref } from '../constant/pref';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
@@ -8,27 +8,16 @@ import { CircularProvider } from './circular_provider';
 import { readHolder } from './registry';
 import { FetchSchoolDataPro } from './school_provider';
 
-const { startSchoolService } = require('../../dev/school_service/server');
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../../dev/school_service/data/common');
 
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 let pro: FetchSchoolDataPro;
 let toasts: string[];
 const context: MessageContext = { showSnackbar: () => undefined, showToast: (t) => toasts.push(t) };
 
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.setUser(KNOWN_MOBILE);
-  await Pref.saveToken(KNOWN_TOKEN);
+  await seedSession({ user: KNOWN_MOBILE, token: KNOWN_TOKEN });
   pro = new FetchSchoolDataPro();
   toasts = [];
 });

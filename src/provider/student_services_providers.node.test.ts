@@ -1,8 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import type { MessageContext } from '../utils/message_host';
 import { FeeDetailsProvider } from './fee_details_provider';
 import type { ModuleHolder } from './load_frame';
@@ -13,14 +9,7 @@ import { VanListProvider } from './van_list_provider';
 // Crash reporting reads the platform; this node project has no React Native.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 let snacks: string[];
 const context: MessageContext = {
@@ -29,14 +18,8 @@ const context: MessageContext = {
 };
 
 beforeEach(async () => {
-  service.reset();
   snacks = [];
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
-  await Pref.setStudentInfo(new StudentDataModel({ stuId: 5001, classId: 7, sectionId: 2 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 }, student: { stuId: 5001, classId: 7, sectionId: 2 } });
 });
 
 const refusal = (message: string) => ({ status: 200, json: { success: 0, message } });

@@ -1,19 +1,10 @@
 import net from 'node:net';
+import { schoolServiceForSuite } from '../../jest/school_service';
 import { AppSettings } from '../constant/app_settings';
 import { postJson, postMultipart, requestTuning } from './api_request';
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-type Service = Awaited<ReturnType<typeof startSchoolService>>;
-let service: Service;
-
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 beforeEach(() => {
-  service.reset();
   requestTuning.timeScale = 1;
 });
 

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { Pref, PrefKeys } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
 import { CalendarRepo } from './calendar_repository';
 import { CircularRepo } from './circular_repository';
 import { GalleryRepo } from './gallery_repository';
@@ -10,25 +7,16 @@ import { GreetingsRepo } from './greetings_repository';
 import { NewsBoardRepo } from './news_board_repository';
 import { ThoughtsRepo } from './thoughts_repository';
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setUser('9876543210');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
   // Class and section differ so that their order shows in the body.
-  await Pref.setStudentInfo(new StudentDataModel({ stuId: 7, classId: 12, sectionId: 34 }));
+  await seedSession({
+    token: 'tok',
+    user: '9876543210',
+    school: { schoolId: 101 },
+    student: { stuId: 7, classId: 12, sectionId: 34 },
+  });
 });
 
 const head = '"app_type":"parent","device_type":"1","access_token":"tok","school_id":101';

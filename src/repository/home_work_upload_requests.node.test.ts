@@ -1,27 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { HomeWorkUploadRepo } from './home_work_upload_repository';
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
-  await Pref.setStudentInfo(new StudentDataModel({ stuId: 7, classId: 12, sectionId: 34 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 }, student: { stuId: 7, classId: 12, sectionId: 34 } });
 });
 
 const textParts = (reply: string) => [

@@ -1,31 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { Pref, PrefKeys } from '../constant/pref';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
 import { BookListRepo } from './book_list_repository';
 import { HolidayHomeWorkRepo } from './holiday_home_work_repository';
 import { StudyMatrialRepo } from './study_material_repository';
 import { SyllabusRepo } from './syllabus_repository';
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
   // Student, class and section all differ so that their order shows in the body.
-  await Pref.setStudentInfo(new StudentDataModel({ stuId: 7, classId: 12, sectionId: 34 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 }, student: { stuId: 7, classId: 12, sectionId: 34 } });
 });
 
 const head = '"app_type":"parent","device_type":"1","access_token":"tok","school_id":101';

@@ -1,28 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { initDeviceDetails, resetDeviceDetailsForTests } from '../constant/device_details';
 import { Pref } from '../constant/pref';
 import { SchoolDataModel } from '../models/school_data_model';
 import { AuthRepo } from './auth_repository';
 import { FetchSchoolData } from './school_repository';
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  await Pref.removeUser('token');
-  await Pref.flush();
-  Pref.resetForTests();
   resetDeviceDetailsForTests();
-  await Pref.setDeviceType();
+  await seedSession();
 });
 
 describe('bodies as the service receives them', () => {

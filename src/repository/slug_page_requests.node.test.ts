@@ -1,31 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppSettings } from '../constant/app_settings';
-import { Pref } from '../constant/pref';
+import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { HomeWorkModel } from '../models/home_work_model';
 import { decodeJsonObject } from '../models/json_reader';
-import { SchoolDataModel } from '../models/school_data_model';
-import { StudentDataModel } from '../models/student_data_model';
 import { TeacherReplyModel } from '../models/teacher_reply_model';
 import { SlugPageRepo } from './slug_page_repository';
 
-const { startSchoolService } = require('../../dev/school_service/server');
-
-let service: Awaited<ReturnType<typeof startSchoolService>>;
-beforeAll(async () => {
-  service = await startSchoolService({ port: 0 });
-  AppSettings.apiBaseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
+const service = schoolServiceForSuite();
 
 beforeEach(async () => {
-  service.reset();
-  await AsyncStorage.clear();
-  Pref.resetForTests();
-  await Pref.setDeviceType();
-  await Pref.saveToken('tok');
-  await Pref.setSchoolInfo(new SchoolDataModel({ schoolId: 101 }));
   // Student, class and section differ so that their order shows in the body.
-  await Pref.setStudentInfo(new StudentDataModel({ stuId: 7, classId: 12, sectionId: 34 }));
+  await seedSession({ token: 'tok', school: { schoolId: 101 }, student: { stuId: 7, classId: 12, sectionId: 34 } });
 });
 
 const head = '"app_type":"parent","device_type":"1","access_token":"tok","school_id":101,"student_id":7';
@@ -103,7 +86,7 @@ describe('leave and attendance requests', () => {
     ['leave_delete', () => SlugPageRepo.leaveDelete(741), `{${head},"leave_id":741}`],
   ])('"%s" sends its body in order', async (slug, send, body) => {
     await send();
-    const req = service.requests(slug).at(-1);
+    const req = service.requests(slug).at(-1)!;
     expect(req.headers['content-type']).toBe('application/json');
     expect(req.body).toBe(body);
   });

@@ -1,8 +1,7 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-// Types only: on Android './cloud_app' is this file.
-import type { CloudApp } from './cloud_app';
+import type { CloudApp } from './cloud_app_types';
 
-export type { CloudApp, CloudAppOptions } from './cloud_app';
+export type * from './cloud_app_types';
 
 export const cloudApp: CloudApp = {
   async initialize(options) {

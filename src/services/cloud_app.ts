@@ -1,16 +1,6 @@
-/** The build's options for the cloud app (settings of the build). */
-export interface CloudAppOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket?: string;
-}
+import type { CloudApp, CloudAppOptions } from './cloud_app_types';
 
-export interface CloudApp {
-  /** Starts the cloud app; without options it uses the platform's own configuration. */
-  initialize(options?: CloudAppOptions): Promise<void>;
-}
+export type * from './cloud_app_types';
 
 /** What the in-app form was asked; a test can make the next start fail. */
 export const cloudAppRecord = {

@@ -1,8 +1,7 @@
 import { getCrashlytics, recordError, setAttribute } from '@react-native-firebase/crashlytics';
-// Types only: on Android './crash' is this file, so nothing at run time may come from there.
-import type { CrashReporter } from './crash';
+import type { CrashReporter } from './crash_types';
 
-export type { CrashReporter } from './crash';
+export type * from './crash_types';
 
 function asError(thrown: unknown): Error {
   return thrown instanceof Error ? thrown : new Error(typeof thrown === 'string' ? thrown : String(thrown));

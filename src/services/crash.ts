@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
+import type { CrashReporter } from './crash_types';
 
-/** Where the app sends its errors: crash reporting on Android, a record kept in memory elsewhere. */
-export interface CrashReporter {
-  recordError(error: unknown, fatal: boolean): void;
-  setCustomKey(key: string, value: string): void;
-}
+export type * from './crash_types';
 
 export interface RecordedError {
   error: Error;

@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable } from 'react-native';
-import type { DatePickerFieldProps } from './date_picker';
+import type { DatePickerFieldProps } from './date_picker_types';
 
-export type { DatePickerFieldProps } from './date_picker';
+export type * from './date_picker_types';
 
 // The Android dialog is opened imperatively; "set" is a picked day, "dismissed" a cancel.
 export function DatePickerField({

@@ -1,19 +1,7 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
+import type { DatePickerFieldProps } from './date_picker_types';
 
-/** A read-only field whose tap opens the platform's date picker. */
-export interface DatePickerFieldProps {
-  /** What the field shows; the hint while empty. */
-  children: React.ReactNode;
-  /** The day preselected when the picker opens, asked each time. */
-  initialDate: () => Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  /** A day was picked; a cancelled picker calls nothing. */
-  onPicked: (date: Date) => void;
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type * from './date_picker_types';
 
 /** What the in-app form was asked and will answer: tests set `next` (null cancels) and read `opened`. */
 export const datePickerRecord = {

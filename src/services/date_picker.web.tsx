@@ -1,8 +1,8 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DatePickerFieldProps } from './date_picker';
+import type { DatePickerFieldProps } from './date_picker_types';
 
-export type { DatePickerFieldProps } from './date_picker';
+export type * from './date_picker_types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const inputDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import type { DeviceInfoSource } from './device_info';
+import type { DeviceInfoSource } from './device_info_types';
 
-export type { DeviceDetails, DeviceInfoSource, PackageInfo } from './device_info';
+export type * from './device_info_types';
 
 export const deviceInfo: DeviceInfoSource = {
   packageInfo: async () => ({

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import type { DeviceInfoSource } from './device_info';
+import type { DeviceInfoSource } from './device_info_types';
 
-export type { DeviceDetails, DeviceInfoSource, PackageInfo } from './device_info';
+export type * from './device_info_types';
 
 // A browser has no Android build to describe; these fixed values stand in for it.
 export const deviceInfo: DeviceInfoSource = {

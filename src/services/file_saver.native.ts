@@ -1,9 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { AllFilesAccess } from '../../modules/all-files-access';
-import type { FileSaver } from './file_saver';
+import type { FileSaver } from './file_saver_types';
 
-export type { FileSaver } from './file_saver';
+export type * from './file_saver_types';
 
 // All-files access exists from Android 11 (API 30); before it, the storage write permission does the job.
 async function requestAllFilesAccess(): Promise<boolean> {

@@ -1,7 +1,7 @@
-import type { FileSaver } from './file_saver';
+import type { FileSaver } from './file_saver_types';
 import { isWebLink } from './web_link';
 
-export type { FileSaver } from './file_saver';
+export type * from './file_saver_types';
 
 function clickLink(href: string, fileName: string, newTab: boolean): void {
   const link = document.createElement('a');

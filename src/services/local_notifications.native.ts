@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
-import type { LocalNotificationSettings, LocalNotifications } from './local_notifications';
+import type { LocalNotificationSettings, LocalNotifications } from './local_notifications_types';
 
-export type { LocalNotification, LocalNotifications, NotificationChannelSpec } from './local_notifications';
+export type * from './local_notifications_types';
 
 let handlerSet = false;
 let tapSubscription: Notifications.EventSubscription | undefined;

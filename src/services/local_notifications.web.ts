@@ -1,7 +1,7 @@
-import type { LocalNotification, LocalNotifications } from './local_notifications';
+import type { LocalNotification, LocalNotifications } from './local_notifications_types';
 import { recordingNotifications as inApp } from './notification_record';
 
-export type { LocalNotification, LocalNotifications, NotificationChannelSpec } from './local_notifications';
+export type * from './local_notifications_types';
 
 // A page controlled by a service worker shows through it; the page's own constructor throws where
 // the browser allows only those (Android Chrome).

@@ -3,7 +3,7 @@ import type {
   LocalNotifications,
   LocalNotificationSettings,
   NotificationChannelSpec,
-} from './local_notifications';
+} from './local_notifications_types';
 
 /** What the in-app form was asked; tests read it and clear it between cases. */
 export const notificationRecord = {

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { PermissionRequester } from './permissions';
+import type { PermissionRequester } from './permissions_types';
 
-export type { PermissionRequester } from './permissions';
+export type * from './permissions_types';
 
 export const permissions: PermissionRequester = {
   async requestStartPermissions() {

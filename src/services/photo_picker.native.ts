@@ -2,9 +2,11 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { keepAllowed, lastSegment, mimeTypesOf, type PhotoPicker, type PickedFile } from './picked_file';
+import { keepAllowed, lastSegment, mimeTypesOf } from './picked_file';
+import type { PhotoPicker, PickedFile } from './photo_picker_types';
 
 export * from './picked_file';
+export type * from './photo_picker_types';
 
 export const photoPicker: PhotoPicker = {
   async takePhoto() {

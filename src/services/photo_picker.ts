@@ -1,6 +1,8 @@
-import { keepAllowed, type CropRect, type PhotoPicker, type PickedFile } from './picked_file';
+import { keepAllowed } from './picked_file';
+import type { CropRect, PhotoPicker, PickedFile } from './photo_picker_types';
 
 export * from './picked_file';
+export type * from './photo_picker_types';
 
 /** The in-app form tests drive: they set what the camera and the file picker give next. */
 export const photoPickerTestForm = {

@@ -1,9 +1,11 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { keepAllowed, mimeTypesOf, type PhotoPicker, type PickedFile } from './picked_file';
+import { keepAllowed, mimeTypesOf } from './picked_file';
+import type { PhotoPicker, PickedFile } from './photo_picker_types';
 
 export * from './picked_file';
+export type * from './photo_picker_types';
 
 // The browser opens a file dialog only close to the tap: nothing may be awaited before these pickers.
 export const photoPicker: PhotoPicker = {

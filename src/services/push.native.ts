@@ -8,10 +8,9 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
-// Types only: on Android './push' is this file.
-import type { PushMessage, PushMessaging } from './push';
+import type { PushMessage, PushMessaging } from './push_types';
 
-export type { PushMessage, PushMessaging, PushNotificationPart, PushPermissionOptions } from './push';
+export type * from './push_types';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
-import type { SecretStore } from './secure_store';
+import type { SecretStore } from './secure_store_types';
 
-export type { SecretStore } from './secure_store';
+export type * from './secure_store_types';
 
 export const secretStore: SecretStore = {
   get: (key) => SecureStore.getItemAsync(key),

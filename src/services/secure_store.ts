@@ -1,9 +1,6 @@
-/** Where the access token lives: the device's secure store on Android. */
-export interface SecretStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+import type { SecretStore } from './secure_store_types';
+
+export type * from './secure_store_types';
 
 const memory = new Map<string, string>();
 

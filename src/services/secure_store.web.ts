@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SecretStore } from './secure_store';
+import type { SecretStore } from './secure_store_types';
 
-export type { SecretStore } from './secure_store';
+export type * from './secure_store_types';
 
 // The browser has no secure store; the token stays in the page's key-value store.
 export const secretStore: SecretStore = {

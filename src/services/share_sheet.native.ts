@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import type { ShareSheet } from './share_sheet';
+import type { ShareSheet } from './share_sheet_types';
 
-export type { SharedFile, SharedLink, ShareSheet } from './share_sheet';
+export type * from './share_sheet_types';
 
 // The share sheet takes a file, so the bytes go through the cache directory first.
 export const shareSheet: ShareSheet = {

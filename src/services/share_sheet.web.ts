@@ -1,6 +1,6 @@
-import type { SharedLink, ShareSheet } from './share_sheet';
+import type { SharedLink, ShareSheet } from './share_sheet_types';
 
-export type { SharedFile, SharedLink, ShareSheet } from './share_sheet';
+export type * from './share_sheet_types';
 
 const refused = (e: unknown) => (e as { name?: unknown } | null)?.name === 'NotAllowedError';
 
