@@ -153,7 +153,6 @@ test('a photo-answer level: nothing sent without a file, then two picked files s
     await paper.getByRole('button', { name: 'Submit' }).click();
     await visible(page, 'snackbar').getByText('Please upload photo of your answers').waitFor({ timeout: 10_000 });
     expect(await stand.requests('online_test_files')).toEqual([]);
-    await page.waitForTimeout(400);
     await shot(page, 'photo-answers-02-no-file');
 
     // Two files through the browser's file chooser.
