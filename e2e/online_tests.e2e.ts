@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { inApp, quietProfile, shot, stand, visible } from './harness';
 
@@ -6,6 +8,7 @@ jest.setTimeout(200_000);
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../dev/school_service/data/common');
 
 // The stand-in's levels in order: photo answers, multiple choice on images, with texts, another type.
+const PHOTOS = 0;
 const IMAGES = 1;
 const TEXTS = 2;
 const levelCard = (page: Page, index: number) => visible(page, `level-${index}`);
@@ -107,6 +110,87 @@ test('a live test taken on each multiple-choice paper; each level then waits for
     await visible(page, 'back-button').click();
     await visible(page, 'online-test-301').waitFor();
 
+    expect(errors.filter((e) => !/favicon|Failed to load resource/.test(e))).toEqual([]);
+  });
+});
+
+const MEDIA = path.join(__dirname, '..', 'dev', 'school_service', 'media');
+const PDF = {
+  name: 'Answers.PDF',
+  mimeType: 'application/pdf',
+  buffer: fs.readFileSync(path.join(MEDIA, 'homework.pdf')),
+};
+const PAGE = { name: 'page.png', mimeType: 'image/png', buffer: fs.readFileSync(path.join(MEDIA, 'photo_1.png')) };
+type Part = { name: string; value?: string; filename?: string; type?: string; size?: number };
+
+test('a photo-answer level: nothing sent without a file, then two picked files sent and the level waits', async () => {
+  const seed = { token: KNOWN_TOKEN, setuser: KNOWN_MOBILE, language_code: 'en' };
+  await inApp('photo-answers', seed, async ({ page, errors }) => {
+    await stand.next('student_profile', quietProfile(), quietProfile());
+    await page.getByTestId('school-0').click({ timeout: 15_000 });
+    await page.getByTestId('student-0').click({ timeout: 15_000 });
+    await page.getByTestId('dashboard-screen').getByTestId('tile-onlinetests').click({ timeout: 15_000 });
+    await visible(page, 'online-test-301').getByTestId('view-now').click({ timeout: 10_000 });
+    await levelCard(page, PHOTOS).getByText('Photo answers').waitFor({ timeout: 10_000 });
+
+    // The paper: the question images in a row of four, the camera and upload bar, the note.
+    await visible(page, `view-level-${PHOTOS}`).click();
+    const paper = visible(page, 'image-question-paper');
+    await paper.waitFor({ timeout: 10_000 });
+    await visible(page, 'paper-image-1').waitFor();
+    await page.getByText('Subject Name').waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'photo-answers-01-paper');
+
+    // A tap on the second image opens the viewer there.
+    await visible(page, 'paper-image-1').click();
+    const photos = page.getByTestId('view-photos');
+    await photos.getByTestId('photo-pages').waitFor();
+    await photos.getByTestId('web-back').click();
+    await photos.waitFor({ state: 'detached' });
+
+    // Submit without a file sends nothing.
+    await paper.getByRole('button', { name: 'Submit' }).click();
+    await visible(page, 'snackbar').getByText('Please upload photo of your answers').waitFor({ timeout: 10_000 });
+    expect(await stand.requests('online_test_files')).toEqual([]);
+    await shot(page, 'photo-answers-02-no-file');
+
+    // Two files through the browser's file chooser.
+    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+    await visible(page, 'pick-files').click();
+    const files = await chooser;
+    expect(files.isMultiple()).toBe(true);
+    await files.setFiles([PDF, PAGE]);
+    await visible(page, 'attachment-pdf-0').waitFor();
+    await visible(page, 'attachment-picture-1').waitFor();
+    await page.waitForTimeout(2500);
+    await paper.evaluate((el) => el.scrollTo(0, 10_000));
+    await page.waitForTimeout(300);
+    await shot(page, 'photo-answers-03-two-files');
+
+    // Sent: the paper closes and a new details screen shows the level answered.
+    await paper.getByRole('button', { name: 'Submit' }).click();
+    await levelCard(page, PHOTOS).getByText('Answer Submitted, Waiting For Result').waitFor({ timeout: 10_000 });
+    expect(await visible(page, 'image-question-paper').count()).toBe(0);
+    const [sent] = await stand.requests('online_test_files');
+    expect((sent.json as { parts: Part[] }).parts).toEqual([
+      { name: 'app_type', value: 'parent' },
+      { name: 'device_type', value: '1' },
+      { name: 'access_token', value: KNOWN_TOKEN },
+      { name: 'school_id', value: '101' },
+      { name: 'student_id', value: '5001' },
+      { name: 'test_id', value: '301' },
+      { name: 'test_level_id', value: '3011' },
+      { name: 'resource_data[]', filename: 'Answers.PDF', type: 'application/pdf', size: PDF.buffer.length },
+      { name: 'resource_data[]', filename: 'page.png', type: 'image/png', size: PAGE.buffer.length },
+    ]);
+    expect(await stand.requests('online_test_detail')).toHaveLength(2);
+    await page.waitForTimeout(600);
+    await shot(page, 'photo-answers-04-submitted');
+
+    // One details screen above the tab screen: back returns to the tabs.
+    await visible(page, 'back-button').click();
+    await visible(page, 'online-test-301').waitFor();
     expect(errors.filter((e) => !/favicon|Failed to load resource/.test(e))).toEqual([]);
   });
 });

@@ -55,6 +55,7 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
   OnlineTestDetailsScreen: () => import('./online_test/online_test_details_screen'),
   McqImageQuestionPaper: () => import('./online_test/mcq_image_question_paper'),
   McqManualQuestionScreen: () => import('./online_test/mcq_manual_question_screen'),
+  ImageQuestionPaperScreen: () => import('./online_test/image_question_paper_screen'),
   ELearningScreen: () => import('./elearning/elearning_screen'),
   ELearningDetailScreen: () => import('./elearning/elearning_detail_screen'),
   DictionaryScreen: () => import('./dictionary_screen'),

@@ -64,3 +64,30 @@ export function ErrorIcon({ size = 24, color, testID }: IconProps) {
     </Svg>
   );
 }
+
+/** A camera. */
+export function CameraIcon({ size = 22, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 8a2 2 0 0 1 2-2h2.5l1.5-2h6l1.5 2H19a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" fill={color} />
+      <Circle cx="12" cy="13" r="4.2" fill="none" stroke="#005FFF" strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+/** A cloud with an arrow going up into it. */
+export function CloudUploadIcon({ size = 22, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 19a5 5 0 0 1-.6-9.96A6.5 6.5 0 0 1 19 9.5a4.75 4.75 0 0 1-.5 9.5z" fill={color} />
+      <Path
+        d="M12 17v-6M9.2 13.4L12 10.6l2.8 2.8"
+        fill="none"
+        stroke="#005FFF"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

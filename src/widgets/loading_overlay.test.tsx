@@ -43,6 +43,9 @@ describe('LoadingOverlay', () => {
       borderRadius: 10,
       backgroundColor: '#000000',
     });
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true }).props.accessibilityRole).toBe(
+      'progressbar',
+    );
     act(() => LoadingOverlay.hide());
     expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
     advance(250);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { CustomAnimation } from './custom_animation';
 
 export interface OverlayStyle {
@@ -131,6 +132,7 @@ const CYCLE_MS = 1200;
 
 /** Twelve dots round a circle, each fading out after the one before. */
 function FadingCircle({ size, color }: { size: number; color: string }) {
+  const t = useAppLocalizations();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -142,7 +144,7 @@ function FadingCircle({ size, color }: { size: number; color: string }) {
 
   const dot = size * 0.15;
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar">
+    <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel={t.a11y_loading}>
       {Array.from({ length: DOTS }, (_, i) => {
         const angle = (i / DOTS) * 2 * Math.PI;
         const phase = i / DOTS;

@@ -125,6 +125,8 @@ function findLevel(baseUrl, testId, levelId, studentId, answered) {
 }
 
 const answeredOf = (state) => (state.onlineAnswered ??= new Set());
+// The photo answers received, in order: student, test, level and the file names.
+const uploadsOf = (state) => (state.onlineTestFiles ??= []);
 
 module.exports = {
   online_tests(body) {
@@ -159,5 +161,20 @@ module.exports = {
     if (level.can_attempt !== 1) return fail('Answers already submitted');
     answered.add(`${body.student_id}:${body.test_level_id}`);
     return ok([], 'Answers submitted successfully');
+  },
+  // A multipart form: its fields as text, the files as "resource_data[]". Like the service, an upload
+  // without files is taken too and counts the level as answered.
+  online_test_files(body, { state, baseUrl }) {
+    const fields = body.fields || {};
+    if (!fields.access_token) return noSession;
+    const [studentId, testId, levelId] = [fields.student_id, fields.test_id, fields.test_level_id].map(Number);
+    const answered = answeredOf(state);
+    const level = findLevel(baseUrl, testId, levelId, studentId, answered);
+    if (!level || level.test_section_type_id !== 1) return fail('Invalid submission');
+    if (level.can_attempt !== 1) return fail('Answers already submitted');
+    const files = (body.files || []).filter((f) => f.field === 'resource_data[]').map((f) => f.filename);
+    uploadsOf(state).push({ studentId, testId, levelId, files });
+    answered.add(`${studentId}:${levelId}`);
+    return ok([], 'Answers uploaded successfully');
   },
 };

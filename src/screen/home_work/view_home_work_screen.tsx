@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { Data } from '../../models/home_work_model';
@@ -8,8 +8,8 @@ import { useMessageContext } from '../../utils/message_host';
 import { AppNavigator } from '../../widgets/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';
+import { useOverlaySend } from '../../widgets/form/overlay_send';
 import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
-import { LoadingOverlay } from '../../widgets/loading_overlay';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../widgets/screen_params';
@@ -26,14 +26,7 @@ export function ViewHomeWork({ route }: ScreenProps<ViewHomeWorkParams>) {
   const { record } = route.params;
   const context = useMessageContext();
   const upload = useListenable(useState(() => new HomeWorkUploadProvider())[0]);
-  // Whether the parent is still here when the reply comes.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const send = useOverlaySend();
   const [reply, setReply] = useState('');
   const [replyError, setReplyError] = useState<string | null>(null);
   const { picks, camera, files, remove, cropper } = usePhotoPicks({
@@ -50,13 +43,12 @@ export function ViewHomeWork({ route }: ScreenProps<ViewHomeWorkParams>) {
       setReplyError('Reply cannot be empty');
       return;
     }
-    LoadingOverlay.show('Submit');
-    void upload.homeWorkUpload(text, record.homeworkId ?? 0, picks, context, uploadPartOf).then((outcome) => {
-      if (outcome === 'busy') return;
-      LoadingOverlay.hide();
-      // The day screen starts again at today; nothing moves once the parent has left this screen.
-      if (outcome === 'sent' && shown.current) AppNavigator.closeAndReplaceBelow(route.key, 'HomeWorkScreen');
-    });
+    send(
+      () => upload.homeWorkUpload(text, record.homeworkId ?? 0, picks, context, uploadPartOf),
+      // The day screen starts again at today.
+      () => AppNavigator.closeAndReplaceBelow(route.key, 'HomeWorkScreen'),
+      'Submit',
+    );
   };
 
   return (

@@ -23,8 +23,12 @@ function shownTime(text: string | undefined): string {
   }
 }
 
-// The papers by section type; photo answers join when their paper does.
-const PAPERS: Record<number, string> = { 2: 'McqImageQuestionPaper', 3: 'McqManualQuestionScreen' };
+// The papers by section type.
+const PAPERS: Record<number, string> = {
+  1: 'ImageQuestionPaperScreen',
+  2: 'McqImageQuestionPaper',
+  3: 'McqManualQuestionScreen',
+};
 
 export class RoutesNavigationOnlineTest {
   /** Opens the paper of the level's section type; any other type, or a level without test, opens nothing. */

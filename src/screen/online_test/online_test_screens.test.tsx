@@ -205,13 +205,16 @@ describe('the details screen', () => {
         level({ can_attempt: 2, test_level_total_questions: null }),
         level({ can_attempt: null, test_level_total_marks: null }),
         level({ test_section_type_id: 4 }),
+        level({ test_section_type_id: 1, test_level_total_questions: 0, test_level_total_marks: 0 }),
       ]),
     );
     await show(<OnlineTestDetailsScreen />);
     expect(screen.getByTestId('test-times').props.children).toBe('9:05 AM - 10:30 AM');
     expect(texts(screen.getByTestId('totals'))).toBe('Total Question :|12|Total marks :|36');
-    const waiting = [0, 1, 2, 3, 4].map((i) => texts(screen.getByTestId(`level-${i}`)).endsWith('Waiting For Result'));
-    expect(waiting).toEqual([false, true, true, true, false]);
+    const waiting = [0, 1, 2, 3, 4, 5].map((i) =>
+      texts(screen.getByTestId(`level-${i}`)).endsWith('Waiting For Result'),
+    );
+    expect(waiting).toEqual([false, true, true, true, false, false]);
     expect(texts(screen.getByTestId('level-2'))).toContain('null Questions');
 
     fireEvent.press(screen.getByTestId('view-level-0'));
@@ -219,6 +222,8 @@ describe('the details screen', () => {
     push.mockClear();
     fireEvent.press(screen.getByTestId('view-level-4'));
     expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('view-level-5'));
+    expect(push).toHaveBeenCalledWith('ImageQuestionPaperScreen', { level: expect.any(Level), testId: 301 });
   });
 
   test("the spinner stays until this test's levels arrive; an earlier test's levels never show", async () => {

@@ -14,6 +14,9 @@ export interface PhotoPickOptions {
   cropFiles: boolean;
   /** One pick at a time: a new one replaces it. */
   single?: boolean;
+  /** The most picks the form keeps; picks beyond it are refused and `onTooMany` is called. */
+  max?: number;
+  onTooMany?: () => void;
 }
 
 /** The part to send for a pick; null when its file is no longer there. */
@@ -33,15 +36,33 @@ export function usePhotoPicks(options: PhotoPickOptions) {
   useEffect(() => {
     permissions.requestPhotoFormPermissions().catch(() => undefined);
   }, []);
-  const keep = (added: PickedFile[]) => setPicks((prev) => (options.single ? added.slice(-1) : [...prev, ...added]));
+  // Room left as of this render: the pickers and the cropper answer before the picks can change.
+  const room = options.max === undefined ? Infinity : options.max - picks.length;
+  const keep = (added: PickedFile[]) => {
+    if (options.single) {
+      setPicks(added.slice(-1));
+      return;
+    }
+    const fits = added.slice(0, Math.max(0, room));
+    if (fits.length < added.length) options.onTooMany?.();
+    if (fits.length > 0) setPicks((prev) => [...prev, ...fits]);
+  };
+  // A full form opens no picker: the parent would only lose the photo taken.
+  const full = () => {
+    if (options.single || room > 0) return false;
+    options.onTooMany?.();
+    return true;
+  };
 
   const camera = () => {
+    if (full()) return;
     photoPicker.takePhoto().then(
       (photo) => photo && setCropping(photo),
       () => undefined,
     );
   };
   const files = () => {
+    if (full()) return;
     photoPicker.pickFiles(options.extensions, options.multipleFiles).then(
       (list) => {
         if (!options.cropFiles) {
