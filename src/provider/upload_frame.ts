@@ -1,6 +1,6 @@
 import { decodeJsonObject, isSuccess, replyMessage, type JsonObject } from '../models/json_reader';
 import type { ApiReply, UploadFile } from '../repository/api_request';
-import type { PickedFile } from '../services/picked_file';
+import type { PickedFile } from '../services/photo_picker_types';
 import type { MessageContext } from '../utils/message_host';
 import { Utils } from '../utils/utils';
 import { handleLoadError, LoadingNotifier } from './load_frame';
