@@ -7,7 +7,7 @@ import type { Live } from '../../models/online_test_model';
 import { OnlineTestDetailsProvider } from '../../provider/online_test_details_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
@@ -24,7 +24,10 @@ function shownTime(text: string | undefined): string {
 }
 
 // The papers by section type; photo answers join when their paper does.
-const PAPERS: Record<number, string> = { 2: 'McqImageQuestionPaper', 3: 'McqManualQuestionScreen' };
+const PAPERS: Record<number, 'McqImageQuestionPaper' | 'McqManualQuestionScreen'> = {
+  2: 'McqImageQuestionPaper',
+  3: 'McqManualQuestionScreen',
+};
 
 export class RoutesNavigationOnlineTest {
   /** Opens the paper of the level's section type; any other type, or a level without test, opens nothing. */
