@@ -1,8 +1,7 @@
 import { ConnectivityCheck } from '../connectivity/connectivity_check';
 import { CounterModel } from '../models/counter_model';
 import { decodeJsonObject, isSuccess, replyMessage } from '../models/json_reader';
-import type { AppFeaturesData } from '../models/student_profile_model';
-import { StudentProfileModel } from '../models/student_profile_model';
+import { StudentProfileModel, type AppFeaturesData } from '../models/student_profile_model';
 import { RoutesNavigation } from '../navigation/routes_navigation';
 import { DashBoardrepo } from '../repository/dashboard_repository';
 import type { MessageContext } from '../utils/message_host';
