@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Imports flow one way between the layers: a repository never reaches a screen,
 // a model never reaches the network. Each layer lists what it may import; an entry with a path
@@ -9,14 +10,25 @@ const layers = {
   models: [],
   repository: ['constant', 'models', 'widgets/app_exceptions'],
   // A holder keeps the session (Pref, device details), reports crashes and asks the platform seams.
-  provider: ['repository', 'models', 'utils', 'widgets/app_exceptions', 'constant', 'services', 'connectivity'],
+  provider: [
+    'repository',
+    'models',
+    'utils',
+    'widgets/app_exceptions',
+    'constant',
+    'services',
+    'connectivity',
+    'navigation',
+  ],
   // A screen shows and calls holder operations; links read the configured addresses.
-  screen: ['provider', 'widgets', 'utils', 'custom', 'gen_l10n', 'constant/app_settings'],
-  widgets: ['custom', 'services', 'utils', 'gen_l10n', 'connectivity'],
+  screen: ['provider', 'widgets', 'utils', 'custom', 'gen_l10n', 'constant/app_settings', 'navigation'],
+  widgets: ['custom', 'services', 'utils', 'gen_l10n', 'connectivity', 'navigation'],
   // Pref stores the chosen school and student as models.
   constant: ['services', 'models'],
   custom: [],
-  utils: ['widgets', 'custom'],
+  utils: ['widgets', 'custom', 'navigation'],
+  // Routes, their params and the way to move between them: anything may move the app on.
+  navigation: [],
   services: [],
   connectivity: [],
   gen_l10n: [],
@@ -25,6 +37,7 @@ const layers = {
 const typeOnly = {
   screen: ['models'],
   widgets: ['models'],
+  navigation: ['models'],
 };
 const all = [
   'models',
@@ -38,6 +51,7 @@ const all = [
   'services',
   'connectivity',
   'gen_l10n',
+  'navigation',
 ];
 
 const restrictionsFor = (layer, allowed, types) =>
@@ -65,6 +79,24 @@ const layerRules = Object.entries(layers).map(([layer, allowed]) => ({
       { patterns: restrictionsFor(layer, allowed, typeOnly[layer] ?? []) },
     ],
   },
+}));
+
+// No module may reach itself through its imports, lazy ones included. A platform form (`.native`, `.web`)
+// is checked with the forms its platform bundles; every other file with the plain ones.
+const platformExtensions = (platform) =>
+  ['.ts', '.tsx', '.js', '.jsx', '.json'].flatMap((e) => (platform ? [`.${platform}${e}`, e] : [e]));
+const cycleRules = [
+  [['src/**/*.{ts,tsx}'], undefined],
+  [['src/**/*.native.{ts,tsx}'], 'native'],
+  [['src/**/*.web.{ts,tsx}'], 'web'],
+].map(([files, platform]) => ({
+  files,
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [createNodeResolver({ extensions: platformExtensions(platform) })],
+  },
+  rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
 }));
 
 export default tseslint.config(
@@ -95,5 +127,6 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...cycleRules,
   prettier,
 );

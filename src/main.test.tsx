@@ -10,10 +10,11 @@ import { disposeHolders, readHolder } from './provider/registry';
 import { crashRecord } from './services/crash';
 import { installErrorHooks } from './services/error_hooks';
 import { secretStore } from './services/secure_store';
-import { AppNavigator } from './widgets/app_navigator';
+import { AppNavigator } from './navigation/app_navigator';
 
 function Probe() {
   return (
+    // @ts-expect-error a route only this test registers
     <Pressable testID="open-broken" onPress={() => AppNavigator.push('Broken')}>
       <Text testID="locale">{useLocale()}</Text>
     </Pressable>

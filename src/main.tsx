@@ -17,7 +17,8 @@ import { initialRoute, routes } from './screen/routes';
 import { CrashReporting } from './services/crash';
 import { prepareStart, startUnawaitedSteps } from './start_up';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
-import { navigatorKey, type RouteParams } from './widgets/app_navigator';
+import { navigatorKey } from './navigation/app_navigator';
+import type { RouteName, RouteParams } from './navigation/route_params';
 import { robotoFonts } from './widgets/custom_text_roboto';
 import { CustomAnimation } from './widgets/custom_animation';
 import { GestureRoot } from './widgets/gesture_root';
@@ -56,10 +57,10 @@ function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
   };
 }
 
-let screenTable: [string, AnyScreen][] | undefined;
+let screenTable: [RouteName, AnyScreen][] | undefined;
 
-function screens(): [string, AnyScreen][] {
-  screenTable ??= Object.entries(routes).map(([name, load]) => [name, lazyScreen(load)]);
+function screens(): [RouteName, AnyScreen][] {
+  screenTable ??= (Object.keys(routes) as RouteName[]).map((name) => [name, lazyScreen(routes[name])]);
   return screenTable;
 }
 

@@ -5,7 +5,8 @@ import { Pref } from '../constant/pref';
 import { requestTuning } from '../repository/api_request';
 import { secretStore } from '../services/secure_store';
 import type { MessageContext } from '../utils/message_host';
-import { AuthProvider, type SignInNavigation } from './auth_provider';
+import { AppNavigator } from '../navigation/app_navigator';
+import { AuthProvider } from './auth_provider';
 
 const { KNOWN_TOKEN } = require('../../dev/school_service/data/common');
 
@@ -16,8 +17,11 @@ beforeAll(async () => {
 });
 
 let auth: AuthProvider;
+const nav = {
+  push: jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined),
+  resetTo: jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined),
+};
 let toasts: string[];
-let nav: { push: jest.Mock; resetTo: jest.Mock } & SignInNavigation;
 let notified: number;
 const context: MessageContext = {
   showSnackbar: () => {
@@ -33,7 +37,8 @@ beforeEach(async () => {
   toasts = [];
   notified = 0;
   auth.addListener(() => notified++);
-  nav = { push: jest.fn(), resetTo: jest.fn() };
+  nav.push.mockClear();
+  nav.resetTo.mockClear();
 });
 
 const login = {
@@ -46,7 +51,7 @@ const login = {
 describe('the number exchange', () => {
   test('a known number stores the number the reply returned and opens the code screen with it alone', async () => {
     service.queue('login', { status: 200, json: { ...login, data: [{ otp_code: 1234, mobile: '9000000001' }] } });
-    await auth.otpAuth('9876543210', context, nav);
+    await auth.otpAuth('9876543210', context);
     expect(nav.push).toHaveBeenCalledWith('OtpVerifyScreen', { mobile: '9000000001' });
     expect(await Pref.getUser()).toBe('9000000001');
     expect(auth.otpAuthModel?.data?.[0].otpCode).toBe(1234);
@@ -61,20 +66,20 @@ describe('the number exchange', () => {
 
   test('a second tap while "login" is under way sends nothing and opens no second code screen', async () => {
     service.queue('login', { delayMs: 100, status: 200, json: login });
-    const first = auth.otpAuth('9876543210', context, nav);
-    const second = auth.otpAuth('9876543210', context, nav);
+    const first = auth.otpAuth('9876543210', context);
+    const second = auth.otpAuth('9876543210', context);
     await Promise.all([first, second]);
     expect(service.requests('login')).toHaveLength(1);
     expect(nav.push).toHaveBeenCalledTimes(1);
     // Once answered, the next tap is sent again.
-    await auth.otpAuth('9876543210', context, nav);
+    await auth.otpAuth('9876543210', context);
     expect(service.requests('login')).toHaveLength(2);
   });
 });
 
 describe('the code exchange', () => {
   test('the right code stores number and token and leaves school choice alone on the stack', async () => {
-    await auth.verifyOtp('9876543210', '1234', context, nav);
+    await auth.verifyOtp('9876543210', '1234', context);
     expect(await Pref.getUser()).toBe('9876543210');
     expect(await Pref.tokenGet()).toBe(KNOWN_TOKEN);
     expect(nav.resetTo).toHaveBeenCalledWith('SelectSchoolScreen');
@@ -84,10 +89,7 @@ describe('the code exchange', () => {
 
   test('a second tap while "verify_otp" is under way sends nothing', async () => {
     service.queue('verify_otp', { delayMs: 100, status: 200, json: { success: 0 } });
-    await Promise.all([
-      auth.verifyOtp('9876543210', '1111', context, nav),
-      auth.verifyOtp('9876543210', '1111', context, nav),
-    ]);
+    await Promise.all([auth.verifyOtp('9876543210', '1111', context), auth.verifyOtp('9876543210', '1111', context)]);
     expect(service.requests('verify_otp')).toHaveLength(1);
   });
 });
@@ -100,7 +102,7 @@ describe('each exchange has its own guard', () => {
   ])('%s', async (_name, slow, other) => {
     service.queue(slow, { delayMs: 200, status: 200, json: slow === 'login' ? login : { success: 0 } });
     const send = (slug: string) =>
-      slug === 'login' ? auth.otpAuth('9876543210', context, nav) : auth.verifyOtp('9876543210', '9999', context, nav);
+      slug === 'login' ? auth.otpAuth('9876543210', context) : auth.verifyOtp('9876543210', '9999', context);
     let slowDone = false;
     const pending = send(slow).then(() => {
       slowDone = true;
@@ -120,15 +122,15 @@ describe('each exchange has its own guard', () => {
 
 // What the parent sees and what is left behind, for each failure of the road.
 type Step = (a: AuthProvider) => Promise<void>;
-const typed: Step = (a) => a.otpAuth('9876543210', context, nav);
-const code: Step = (a) => a.verifyOtp('9876543210', '1234', context, nav);
+const typed: Step = (a) => a.otpAuth('9876543210', context);
+const code: Step = (a) => a.verifyOtp('9876543210', '1234', context);
 
 test.each<[string, string, object | null, Step, string[], Partial<AuthProvider>, { user: string; token: string }]>([
   [
     'unknown number',
     'login',
     null,
-    (a) => a.otpAuth('9123456789', context, nav),
+    (a) => a.otpAuth('9123456789', context),
     [],
     { status: 'authError' },
     { user: '', token: '' },
@@ -182,7 +184,7 @@ test.each<[string, string, object | null, Step, string[], Partial<AuthProvider>,
     'wrong code',
     'verify_otp',
     null,
-    (a) => a.verifyOtp('9876543210', '9999', context, nav),
+    (a) => a.verifyOtp('9876543210', '9999', context),
     [],
     { wrongOtp: true },
     { user: '', token: '' },

@@ -2,20 +2,10 @@ import { Pref } from '../constant/pref';
 import { decodeJsonObject, isSuccess, JsonFormatError, JsonReader } from '../models/json_reader';
 import { OtpAuthModel } from '../models/otp_auth_model';
 import { AuthRepo } from '../repository/auth_repository';
+import { AppNavigator } from '../navigation/app_navigator';
 import type { MessageContext } from '../utils/message_host';
 import { ChangeNotifier } from './change_notifier';
 import { handleLoadError } from './load_frame';
-
-/** How the sign-in holder moves between screens; the screens hand in the app's navigator. */
-export interface SignInNavigation {
-  push(name: string, params?: object): void;
-  resetTo(name: string, params?: object): void;
-}
-
-/** What the code screen is opened with: the number the "login" reply returned, nothing more. */
-export interface OtpScreenParams {
-  mobile: string;
-}
 
 /** The sign-in holder: the number and code exchanges. */
 export class AuthProvider extends ChangeNotifier {
@@ -32,7 +22,7 @@ export class AuthProvider extends ChangeNotifier {
   private readonly running: Record<'login' | 'verify_otp', Promise<void> | null> = { login: null, verify_otp: null };
 
   /** Sends "login"; on success opens the code screen. Resolves once the reply has been handled. */
-  otpAuth(mobile: string, context: MessageContext, nav: SignInNavigation): Promise<void> {
+  otpAuth(mobile: string, context: MessageContext): Promise<void> {
     return this.once('login', () =>
       AuthRepo.otpAuth(mobile).then((reply) => {
         const model = OtpAuthModel.fromJson(decodeJsonObject(reply.body));
@@ -42,7 +32,8 @@ export class AuthProvider extends ChangeNotifier {
           if (!first) throw new Error('Bad state: No element');
           if (first.mobile == null) throw new Error('Null check operator used on a null value ("mobile")');
           void Pref.setUser(first.mobile);
-          nav.push('OtpVerifyScreen', { mobile: first.mobile } satisfies OtpScreenParams);
+          // The code screen is opened with the number the reply returned, nothing more.
+          AppNavigator.push('OtpVerifyScreen', { mobile: first.mobile });
         } else {
           this.status = 'authError';
           this.notifyListeners();
@@ -52,7 +43,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /** Sends "verify_otp"; on success stores the session and leaves school choice alone on the stack. */
-  verifyOtp(mobile: string, otpCode: string, context: MessageContext, nav: SignInNavigation): Promise<void> {
+  verifyOtp(mobile: string, otpCode: string, context: MessageContext): Promise<void> {
     return this.once('verify_otp', () =>
       AuthRepo.otpVerify(mobile, otpCode).then((reply) => {
         const json = decodeJsonObject(reply.body);
@@ -64,7 +55,7 @@ export class AuthProvider extends ChangeNotifier {
           if (token === '')
             throw new JsonFormatError('verify_otp: "access_token" must be a text or null, got empty text');
           void Pref.saveToken(token);
-          nav.resetTo('SelectSchoolScreen');
+          AppNavigator.resetTo('SelectSchoolScreen');
         } else {
           this.wrongOtp = true;
         }

@@ -5,6 +5,7 @@ import { initDeviceDetails } from '../constant/device_details';
 import { Pref } from '../constant/pref';
 import { StudentDataModel } from '../models/student_data_model';
 import { requestTuning } from '../repository/api_request';
+import { AppNavigator } from '../navigation/app_navigator';
 import type { MessageContext } from '../utils/message_host';
 import { DashBoardProvider } from './dashboard_provider';
 
@@ -225,21 +226,25 @@ describe('another student', () => {
 
 describe('module tile tap', () => {
   const online = jest.spyOn(ConnectivityCheck, 'checkConnectivityAuth');
-  afterAll(() => online.mockRestore());
+  const push = jest.spyOn(AppNavigator, 'push');
+  afterAll(() => {
+    online.mockRestore();
+    push.mockRestore();
+  });
 
   test.each([
-    ['online', true, true, ['open', 'counters_update'], []],
+    ['online', true, true, ['open GalleryScreen', 'counters_update'], []],
     ['offline', false, true, [], ['toast: Check internet connection']],
     ['gone before the check answers', true, false, [], []],
     ['offline and gone', false, false, [], []],
   ])('%s', async (_, connected, shownStill, steps, messages) => {
     online.mockResolvedValue(connected);
     const order: string[] = [];
+    push.mockImplementation((name) => void order.push(`open ${name}`));
     await pro.openModule(
-      7,
+      { id: 7, slug: 'gallery', appFeatureName: 'Gallery' },
       context,
       'Check internet connection',
-      () => order.push('open'),
       () => shownStill,
     );
     // The report is started, not awaited: give it time to arrive (or not).

@@ -1,7 +1,8 @@
 import { ConnectivityCheck } from '../connectivity/connectivity_check';
 import { CounterModel } from '../models/counter_model';
 import { decodeJsonObject, isSuccess, replyMessage } from '../models/json_reader';
-import { StudentProfileModel } from '../models/student_profile_model';
+import { StudentProfileModel, type AppFeaturesData } from '../models/student_profile_model';
+import { RoutesNavigation } from '../navigation/routes_navigation';
 import { DashBoardrepo } from '../repository/dashboard_repository';
 import type { MessageContext } from '../utils/message_host';
 import { popUpWidget } from '../utils/pop_up_widget';
@@ -99,15 +100,14 @@ export class DashBoardProvider extends ModuleHolder {
   }
 
   /**
-   * A module tile tap: the connection first (offline shows `offlineText` and goes no further), then `open`
-   * shows the module's screen, then the opened-module report, which goes out also when `open` opened
+   * A module tile tap: the connection first (offline shows `offlineText` and goes no further), then the
+   * module's screen by its slug, then the opened-module report, which goes out also when the slug opened
    * nothing. Nothing happens once the dashboard is gone by the time the connection is known.
    */
   async openModule(
-    featureId: number | undefined,
+    feature: Pick<AppFeaturesData, 'id' | 'slug' | 'appFeatureName'>,
     context: MessageContext,
     offlineText: string,
-    open: () => void,
     stillShown: () => boolean,
   ): Promise<void> {
     const online = await ConnectivityCheck.checkConnectivityAuth();
@@ -116,8 +116,8 @@ export class DashBoardProvider extends ModuleHolder {
       Utils.flushbarErrorMessage(context, offlineText);
       return;
     }
-    open();
-    void this.counterUpdatePro(featureId, context);
+    RoutesNavigation.navigateToFeatureScreen(feature.slug, feature.appFeatureName);
+    void this.counterUpdatePro(feature.id, context);
   }
 
   /**

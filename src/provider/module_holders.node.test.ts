@@ -246,7 +246,6 @@ const failureShown = (kind: Row<ModuleHolder>['failure'] = 'snackbar') =>
 // The second family's two children, each the only one of their school: Rohan (class IV) and Isha (class IX).
 const FIRST = 303;
 const SECOND = 404;
-const nav = { push: () => undefined, resetTo: () => undefined };
 
 /** Chooses the school and its child as the parent does, through the school holder. */
 async function choose(schoolId: number): Promise<void> {
@@ -254,8 +253,8 @@ async function choose(schoolId: number): Promise<void> {
   const school = people.schools(media).find((s: { school_id: number }) => s.school_id === schoolId);
   const pro = readHolder(FetchSchoolDataPro);
   const read = (record: object) => decodeJsonObject(JSON.stringify(record));
-  await pro.chooseSchool(SchoolDataModel.fromJson(read(school)), nav);
-  await pro.chooseStudent(StudentDataModel.fromJson(read(people.students(media)[schoolId][0])), nav, () => true);
+  await pro.chooseSchool(SchoolDataModel.fromJson(read(school)));
+  await pro.chooseStudent(StudentDataModel.fromJson(read(people.students(media)[schoolId][0])), () => true);
 }
 
 async function until(check: () => boolean): Promise<void> {

@@ -3,6 +3,7 @@ import { schoolServiceForSuite, seedSession } from '../../jest/school_service';
 import { Pref } from '../constant/pref';
 import { SchoolDataModel } from '../models/school_data_model';
 import { StudentDataModel } from '../models/student_data_model';
+import { AppNavigator } from '../navigation/app_navigator';
 import type { MessageContext } from '../utils/message_host';
 import { CircularProvider } from './circular_provider';
 import { readHolder } from './registry';
@@ -97,9 +98,9 @@ describe('a refused school list', () => {
     await Pref.setStudentInfo(new StudentDataModel({ stuId: 7 }));
     service.queue('school_screen', { status: 401, json: {} });
     await pro.getSchoolData(context, 'refused');
-    const calls: string[] = [];
-    await pro.signInAgain({ push: () => undefined, resetTo: (name) => calls.push(name) });
-    expect(calls).toEqual(['ChooseLanguage']);
+    const resetTo = jest.spyOn(AppNavigator, 'resetTo').mockImplementation(() => undefined);
+    await pro.signInAgain();
+    expect(resetTo.mock.calls).toEqual([['ChooseLanguage']]);
     expect(pro).toMatchObject({ signInRefused: false, schoolModel: undefined, schoolWiseStudentModel: undefined });
     await Pref.flush();
     Pref.resetForTests();
@@ -166,18 +167,20 @@ describe('choosing a school and a student', () => {
   };
   const navigator = () => {
     const calls: [string, string, object | undefined][] = [];
-    return {
-      calls,
-      push: (name: string, params?: object) => calls.push(['push', name, params]),
-      resetTo: (name: string, params?: object) => calls.push(['resetTo', name, params]),
-    };
+    jest
+      .spyOn(AppNavigator, 'push')
+      .mockImplementation((name, ...params) => void calls.push(['push', name, params[0]]));
+    jest
+      .spyOn(AppNavigator, 'resetTo')
+      .mockImplementation((name, ...params) => void calls.push(['resetTo', name, params[0]]));
+    return { calls };
   };
 
   test('a school replaces the stored one and its students open at once, before the store is done', async () => {
     await choose(101);
     const nav = navigator();
     const school = new SchoolDataModel({ schoolId: 202, schoolName: 'Riverside' });
-    const done = pro.chooseSchool(school, nav);
+    const done = pro.chooseSchool(school);
     expect(nav.calls).toEqual([['push', 'SchoolStudentScreen', { schoolData: school }]]);
     await done;
     expect(JSON.parse((await stored('setschoolinfo')) ?? '')).toEqual(JSON.parse(JSON.stringify(school.toJson())));
@@ -190,21 +193,19 @@ describe('choosing a school and a student', () => {
   ])('a student is stored first; the dashboard opens only while the screen is %s', async (_, shown, calls) => {
     await Pref.setStudentInfo(new StudentDataModel({ stuId: 1 }));
     const nav = navigator();
-    await pro.chooseStudent(new StudentDataModel({ stuId: 7, stuFullName: 'Kabir' }), nav, () => shown);
+    await pro.chooseStudent(new StudentDataModel({ stuId: 7, stuFullName: 'Kabir' }), () => shown);
     expect(await Pref.getStudentInfo()).toMatchObject({ stuId: 7, stuFullName: 'Kabir' });
     expect(nav.calls).toEqual(calls);
   });
 
   test.each([
-    ['a school', (nav: ReturnType<typeof navigator>) => pro.chooseSchool(new SchoolDataModel({ schoolId: 202 }), nav)],
-    [
-      'a student',
-      (nav: ReturnType<typeof navigator>) => pro.chooseStudent(new StudentDataModel({ stuId: 7 }), nav, () => true),
-    ],
+    ['a school', () => pro.chooseSchool(new SchoolDataModel({ schoolId: 202 }))],
+    ['a student', () => pro.chooseStudent(new StudentDataModel({ stuId: 7 }), () => true)],
   ])('choosing %s starts the module holders afresh', async (_, tap) => {
     await choose(101);
     const held = readHolder(CircularProvider);
-    await tap(navigator());
+    navigator();
+    await tap();
     expect(held.disposed).toBe(true);
     expect(readHolder(CircularProvider)).not.toBe(held);
   });

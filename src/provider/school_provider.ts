@@ -3,10 +3,10 @@ import { Pref, PrefKeys } from '../constant/pref';
 import { decodeJsonObject, replyMessage } from '../models/json_reader';
 import { SchoolModel, type Data as School } from '../models/school_model';
 import { SchoolWiseStudentModel, type Data as Student } from '../models/school_wise_student_model';
+import { AppNavigator } from '../navigation/app_navigator';
 import { FetchSchoolData } from '../repository/school_repository';
 import { permissions } from '../services/permissions';
 import type { MessageContext } from '../utils/message_host';
-import type { SignInNavigation } from './auth_provider';
 import { LoadingNotifier, runLoad } from './load_frame';
 import { resetModuleHolders } from './registry';
 
@@ -45,12 +45,12 @@ export class FetchSchoolDataPro extends LoadingNotifier {
    * ahead of the student request. What the module holders kept was the earlier choice's: they start
    * afresh. Resolves once the school is stored.
    */
-  chooseSchool(school: School, nav: SignInNavigation): Promise<void> {
+  chooseSchool(school: School): Promise<void> {
     resetModuleHolders();
     void LocalStorage.forget();
     void Pref.removeUser(PrefKeys.schoolInfo);
     const stored = Pref.setSchoolInfo(school);
-    nav.push('SchoolStudentScreen', { schoolData: school });
+    AppNavigator.push('SchoolStudentScreen', { schoolData: school });
     return stored.then(() => undefined);
   }
 
@@ -58,12 +58,12 @@ export class FetchSchoolDataPro extends LoadingNotifier {
    * Stores the tapped student in place of any earlier one, the module holders starting afresh; once
    * stored, leaves the dashboard alone on the stack, unless the student screen is gone by then.
    */
-  async chooseStudent(student: Student, nav: SignInNavigation, stillShown: () => boolean): Promise<void> {
+  async chooseStudent(student: Student, stillShown: () => boolean): Promise<void> {
     resetModuleHolders();
     void LocalStorage.forget();
     void Pref.removeUser(PrefKeys.studentInfo);
     await Pref.setStudentInfo(student);
-    if (stillShown()) nav.resetTo('DashBoardScreen');
+    if (stillShown()) AppNavigator.resetTo('DashBoardScreen');
   }
 
   /**
@@ -100,14 +100,14 @@ export class FetchSchoolDataPro extends LoadingNotifier {
    * The way out of a refused list: drops the stored token, school and student, and what this holder
    * read for them, then opens language choice alone on the stack, as on a first start.
    */
-  async signInAgain(nav: SignInNavigation): Promise<void> {
+  async signInAgain(): Promise<void> {
     await Promise.all([PrefKeys.token, PrefKeys.schoolInfo, PrefKeys.studentInfo].map((key) => Pref.removeUser(key)));
     this.schoolModel = undefined;
     this.schoolWiseStudentModel = undefined;
     this.studentsSchoolId = undefined;
     this.signInRefused = false;
     this.notifyListeners();
-    nav.resetTo('ChooseLanguage');
+    AppNavigator.resetTo('ChooseLanguage');
   }
 
   /**

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CircularProvider } from '../provider/circular_provider';
 import { disposeHolders, readHolder } from '../provider/registry';
 import { FetchSchoolDataPro } from '../provider/school_provider';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import AppFreezeScreen from './app_freeze_screen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -3,18 +3,18 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { resetModuleHolders } from '../provider/registry';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { LinkText } from '../widgets/dashboard/link_text';
 import { PrimaryButton } from '../widgets/primary_button';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { Image } from '../widgets/kit_views';
 import { decorative } from '../widgets/decorative';
 
 const picture = require('../../assets/images/vector.jpg');
 
 /** The school has locked the app: its text, and the way back to school choice. Back does nothing. */
-export default function AppFreezeScreen({ route }: ScreenProps<{ text: string }>) {
+export default function AppFreezeScreen({ route }: ScreenProps<'AppFreezeScreen'>) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const leaving = useRef(false);

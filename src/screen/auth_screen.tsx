@@ -5,7 +5,6 @@ import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { AuthProvider } from '../provider/auth_provider';
 import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
-import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { PhoneIcon } from '../widgets/form_icons';
 import { GapWidget } from '../widgets/gap_widget';
@@ -68,7 +67,7 @@ export default function AuthScreen() {
     const invalid = validateMobile(mobile);
     setError(invalid);
     if (invalid) return;
-    void readHolder(AuthProvider).otpAuth(mobile, context, AppNavigator);
+    void readHolder(AuthProvider).otpAuth(mobile, context);
   };
 
   const bottom = (

@@ -8,12 +8,8 @@ import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { DatedCard } from '../widgets/dated_card';
 import { FileTile } from '../widgets/file_tile';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { ClassListFrame } from './class_line';
-
-export interface BookListScreenParams {
-  title: string;
-}
 
 const DECIMAL = /^\d+(\.\d+)?([eE][+-]?\d+)?$/;
 
@@ -24,7 +20,7 @@ export function bytesToMB(size: string | undefined): string | null {
 }
 
 /** The book lists of the student's class, each with its file and size. */
-export function BookListScreen({ route }: ScreenProps<BookListScreenParams>) {
+export function BookListScreen({ route }: ScreenProps<'BookListScreen'>) {
   const pro = useHolder(BookListProvider);
   const context = useMessageContext();
   const load = useCallback(() => void readHolder(BookListProvider).bookListPro(context), [context]);

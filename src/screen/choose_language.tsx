@@ -5,7 +5,7 @@ import { AppColors } from '../custom/app_colors';
 import { loadAppLocalizations } from '../gen_l10n/app_localizations';
 import { LanguageChangeProvider } from '../provider/language_change_provider';
 import { readHolder, useHolder } from '../provider/registry';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../widgets/custom_text_roboto';
 import { GapWidget } from '../widgets/gap_widget';
 import { languageList, type LanguageModel } from '../widgets/language_list';

@@ -5,14 +5,10 @@ import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { NoticeList } from '../widgets/notice_list';
-import type { ScreenProps } from '../widgets/screen_params';
-
-export interface CircularScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../navigation/route_params';
 
 /** The circulars of the student's class; the panel stays empty while they load. */
-export function CircularScreen({ route }: ScreenProps<CircularScreenParams>) {
+export function CircularScreen({ route }: ScreenProps<'CircularScreen'>) {
   const pro = useHolder(CircularProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

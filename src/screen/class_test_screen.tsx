@@ -11,12 +11,8 @@ import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { shownDate } from '../widgets/shown_date';
-
-export interface ClassTestScreenParams {
-  title: string;
-}
 
 /**
  * The badge's text: "15/20" from marks "15" out of "20.00" (the maximum cut at its first "."), or
@@ -28,7 +24,7 @@ export function marksText(result: Pick<Data, 'isAbsent' | 'studentMarks' | 'maxM
 }
 
 /** The student's class-test results, one card each. */
-export function ClassTestScreen({ route }: ScreenProps<ClassTestScreenParams>) {
+export function ClassTestScreen({ route }: ScreenProps<'ClassTestScreen'>) {
   const pro = useHolder(ClassTestProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

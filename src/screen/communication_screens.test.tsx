@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../navigation/route_params';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { disposeHolders } from '../provider/registry';
@@ -9,7 +10,7 @@ import { NewsBoardRepo } from '../repository/news_board_repository';
 import { ThoughtsRepo } from '../repository/thoughts_repository';
 import { shareRecord } from '../services/share_sheet';
 import { DownloadFileStorage } from '../services/download_file_storage';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import CircularScreen from './circular_screen';
 import GalleryDetailScreen, { albumRows } from './gallery/gallery_detail_screen';
 import GalleryScreen, { countsLine, SPARE_HEIGHT } from './gallery/gallery_screen';
@@ -35,7 +36,8 @@ beforeEach(() => {
   push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
 });
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   render(element);
   await act(async () => undefined);

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
-import type { StoriesData } from '../models/student_profile_model';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { StoryClock } from '../widgets/dashboard/story_clock';
 import { GapWidget } from '../widgets/gap_widget';
@@ -22,13 +21,8 @@ import { fetchShareBytes, handOver } from '../widgets/media_actions';
 import { downloadMedia } from '../widgets/media_download';
 import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { useMirrorInRtl } from '../widgets/mirror';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-
-export interface CustomStoryParams {
-  stories: StoriesData[];
-  initialIndex: number;
-}
 
 const LONG_PRESS_MS = 500;
 // A touch that moves further than this before it lifts is no tap.
@@ -43,7 +37,7 @@ function fileNameOf(url: string): string {
  * The full-screen story viewer. It runs from the tapped story to the last one and then closes;
  * taps step back or on, a long press, a share and a download hold the bar.
  */
-export default function CustomStory({ route }: ScreenProps<CustomStoryParams>) {
+export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
   const a11y = useAppLocalizations();
   const { stories, initialIndex } = route.params;
   const navigation = useNavigation();

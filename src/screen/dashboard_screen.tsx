@@ -9,7 +9,7 @@ import { setUpNotifications } from '../provider/notification_setup';
 import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
 import { AppLottie } from '../widgets/app_lottie';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { ClassRoomTools } from './dashboard/class_room_tools';

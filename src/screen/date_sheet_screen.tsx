@@ -12,14 +12,10 @@ import { DatedCard } from '../widgets/dated_card';
 import { FileGrid } from '../widgets/file_tile';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
-
-export interface DateSheetScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../navigation/route_params';
 
 /** The date sheets published for the student's class; the panel stays empty while they load. */
-export function DateSheetScreen({ route }: ScreenProps<DateSheetScreenParams>) {
+export function DateSheetScreen({ route }: ScreenProps<'DateSheetScreen'>) {
   const pro = useHolder(DateSheetProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

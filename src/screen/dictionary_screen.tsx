@@ -9,17 +9,13 @@ import { useMessageContext } from '../utils/message_host';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { OutlinedTextField } from '../widgets/outlined_text_field';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
-
-export interface DictionaryScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../navigation/route_params';
 
 /**
  * Looks a word up; opening the screen sends nothing and shows the last result the shared holder
  * keeps, with an empty field.
  */
-export function DictionaryScreen({ route }: ScreenProps<DictionaryScreenParams>) {
+export function DictionaryScreen({ route }: ScreenProps<'DictionaryScreen'>) {
   const pro = useHolder(SlugPageProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../navigation/route_params';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { disposeHolders } from '../provider/registry';
@@ -6,7 +7,7 @@ import { DateSheetRepo } from '../repository/date_sheet_repository';
 import { TimeTableRepo } from '../repository/time_table_repository';
 import { MessageHostContext, type MessageContext } from '../utils/message_host';
 import { NoInternetException } from '../widgets/app_exceptions';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import ClassTestScreen, { marksText } from './class_test_screen';
 import DateSheetScreen from './date_sheet_screen';
 import TimeTableManager, { dayHeader, periodTeacher, periodTime } from './time_table_screen';
@@ -33,7 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   render(<MessageHostContext.Provider value={context}>{element}</MessageHostContext.Provider>);
   await act(async () => undefined);

@@ -15,12 +15,8 @@ import { EyeIcon } from '../widgets/media_icons';
 import { openWebLink } from '../widgets/open_link';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { shownDate } from '../widgets/shown_date';
-
-export interface FeeDetailsScreenParams {
-  title: string;
-}
 
 type Section = 'totals' | 'pay' | 'gap' | 'cards' | 'receipts';
 
@@ -52,7 +48,7 @@ export function receiptLabel(receipt: FeeHistory): string {
 export const hasViewCell = (receipt: FeeHistory | undefined) => receipt !== undefined && receipt.url !== '';
 
 /** The student's fee totals, the payment page, the fee groups and the receipts. */
-export function FeeDetailsScreen({ route }: ScreenProps<FeeDetailsScreenParams>) {
+export function FeeDetailsScreen({ route }: ScreenProps<'FeeDetailsScreen'>) {
   const pro = useHolder(FeeDetailsProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

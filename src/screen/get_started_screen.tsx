@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { useAppVersion } from '../provider/app_start';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../widgets/custom_text_roboto';
 import { GapWidget } from '../widgets/gap_widget';
 import { Image as VectorImage } from '../widgets/kit_views';

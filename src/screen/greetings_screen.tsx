@@ -6,16 +6,12 @@ import { GreetingsProvider } from '../provider/greetings_provider';
 import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { RemoteImage } from '../widgets/remote_image';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
-
-export interface GreetingsScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../navigation/route_params';
 
 /**
  * The viewer's list for a tap on greeting `index`: every greeting picture once, in list order.
@@ -36,7 +32,7 @@ export function viewerFor(greetings: readonly Data[], index: number): { initialI
 const cells = (list: readonly Data[]): (Data | null)[] => (list.length % 2 ? [...list, null] : [...list]);
 
 /** The school's greeting pictures in a grid of two. */
-export function GreetingsScreen({ route }: ScreenProps<GreetingsScreenParams>) {
+export function GreetingsScreen({ route }: ScreenProps<'GreetingsScreen'>) {
   const pro = useHolder(GreetingsProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

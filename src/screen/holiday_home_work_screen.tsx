@@ -9,15 +9,11 @@ import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { DatedCard } from '../widgets/dated_card';
 import { FileGrid } from '../widgets/file_tile';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { ClassListFrame } from './class_line';
 
-export interface HolidayHomeWorkScreenParams {
-  title: string;
-}
-
 /** The holiday homework of the student's class; the list area stays empty while it loads. */
-export function HolidayHomeWorkScreen({ route }: ScreenProps<HolidayHomeWorkScreenParams>) {
+export function HolidayHomeWorkScreen({ route }: ScreenProps<'HolidayHomeWorkScreen'>) {
   const pro = useHolder(HolidayHomeWorkProvider);
   const context = useMessageContext();
   const load = useCallback(() => void readHolder(HolidayHomeWorkProvider).holidayHomeWorkPro(context), [context]);

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { useAppVersion } from '../provider/app_start';
 import { LanguageChangeProvider } from '../provider/language_change_provider';
 import { readHolder, useHolder } from '../provider/registry';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { languageList, type LanguageModel } from '../widgets/language_list';
 

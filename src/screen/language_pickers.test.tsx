@@ -11,7 +11,7 @@ import { LocaleContext } from '../gen_l10n/use_localizations';
 import { LanguageChangeProvider } from '../provider/language_change_provider';
 import { disposeHolders, readHolder, useHolder } from '../provider/registry';
 import { deviceInfo } from '../services/device_info';
-import { navigatorKey } from '../widgets/app_navigator';
+import { navigatorKey } from '../navigation/app_navigator';
 import { languageList } from '../widgets/language_list';
 import ChooseLanguage from './choose_language';
 import LanguageChange from './language_change';

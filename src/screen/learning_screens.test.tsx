@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../navigation/route_params';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
@@ -30,7 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   const view = render(<MessageHostContext.Provider value={context}>{element}</MessageHostContext.Provider>);
   await act(async () => undefined);

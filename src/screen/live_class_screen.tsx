@@ -15,14 +15,10 @@ import { getMeetingStatus, type MeetingStatus } from '../widgets/meeting_status'
 import { openSafeLink } from '../widgets/open_link';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { shownDate } from '../widgets/shown_date';
 
 const liveAnimation = require('../../assets/images/liveani.json');
-
-export interface LiveClassScreenParams {
-  title: string;
-}
 
 const BADGE_COLORS: Record<MeetingStatus, string> = {
   Upcoming: '#2196F3',
@@ -44,7 +40,7 @@ interface Shown {
  * builds again when the holder notifies, on a pull-down, and when a card's countdown ends, which
  * is how an upcoming meeting turns live at its start.
  */
-export function LiveClassScreen({ route }: ScreenProps<LiveClassScreenParams>) {
+export function LiveClassScreen({ route }: ScreenProps<'LiveClassScreen'>) {
   const pro = useHolder(LiveClassProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

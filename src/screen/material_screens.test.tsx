@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../navigation/route_params';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StudentProfileModel } from '../models/student_profile_model';
@@ -9,7 +10,7 @@ import { HolidayHomeWorkRepo } from '../repository/holiday_home_work_repository'
 import { StudyMatrialRepo } from '../repository/study_material_repository';
 import { SyllabusRepo } from '../repository/syllabus_repository';
 import { NoInternetException } from '../widgets/app_exceptions';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import BookListScreen, { bytesToMB } from './book_list_screen';
 import HolidayHomeWorkScreen from './holiday_home_work_screen';
 import StudyMaterialDesign from './study_material/study_material_details_screen';
@@ -44,7 +45,8 @@ beforeEach(() => {
   profile('5', 'A');
 });
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   render(element);
   await act(async () => undefined);

@@ -5,14 +5,10 @@ import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
 import { NoticeList } from '../widgets/notice_list';
-import type { ScreenProps } from '../widgets/screen_params';
-
-export interface NewsBoardScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../navigation/route_params';
 
 /** The news board of the student's class, with a spinner while it loads. */
-export function NewsBoardScreen({ route }: ScreenProps<NewsBoardScreenParams>) {
+export function NewsBoardScreen({ route }: ScreenProps<'NewsBoardScreen'>) {
   const pro = useHolder(NewsBoardProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-import { AuthProvider, type OtpScreenParams } from '../provider/auth_provider';
+import { AuthProvider } from '../provider/auth_provider';
 import { readHolder, useHolder } from '../provider/registry';
 import { useMessageContext } from '../utils/message_host';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { EditIcon, PasswordIcon } from '../widgets/form_icons';
 import { GapWidget } from '../widgets/gap_widget';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { DigitsField, NextButton, SignInFrame, WrongCard } from './sign_in_parts';
 
 export const OTP_MAX = 4;
@@ -39,7 +39,7 @@ function FieldArea(props: { value: string; onChange: (v: string) => void }) {
 }
 
 /** The one-time code, for the number the "login" reply returned. */
-export default function OtpVerifyScreen({ route }: ScreenProps<OtpScreenParams>) {
+export default function OtpVerifyScreen({ route }: ScreenProps<'OtpVerifyScreen'>) {
   const { mobile } = route.params;
   const t = useAppLocalizations();
   const context = useMessageContext();
@@ -48,7 +48,7 @@ export default function OtpVerifyScreen({ route }: ScreenProps<OtpScreenParams>)
 
   const next = () => {
     Keyboard.dismiss();
-    void readHolder(AuthProvider).verifyOtp(mobile, code.trim(), context, AppNavigator);
+    void readHolder(AuthProvider).verifyOtp(mobile, code.trim(), context);
   };
 
   const size = width * 0.03;

@@ -3,11 +3,10 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-import type { StudentDataModel } from '../models/student_data_model';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { useMirrorInRtl } from '../widgets/mirror';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { ErrorIcon } from '../widgets/form_icons';
 import { Svg, Path, Image } from '../widgets/kit_views';
 import { decorative } from '../widgets/decorative';
@@ -50,7 +49,7 @@ function Photo({ url, radius }: { url: string | undefined; radius: number }) {
 }
 
 /** The student's photo, class and basic information, as the profile reply gave them. */
-export default function ProfileScreen({ route }: ScreenProps<{ student: Partial<StudentDataModel> }>) {
+export default function ProfileScreen({ route }: ScreenProps<'ProfileScreen'>) {
   const s = route.params?.student ?? {};
   const strings = useAppLocalizations();
   const { height } = useWindowDimensions();

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
+import type { RouteName, ScreenProps } from '../navigation/route_params';
 
 /**
- * Every screen of the navigator by route name. Core screens load with the app; module screens
- * load on first open (`import()`), so the first paint carries only the core.
- * A screen module's default export is the screen; it reads its params from `route.params`.
+ * Every screen of the navigator by route name, one for each route of the param list and no other.
+ * Core screens load with the app; module screens load on first open (`import()`), so the first paint
+ * carries only the core. A screen module's default export is the screen; it reads its params from
+ * `route.params`, typed by its route.
  */
-type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type ScreenTable = { readonly [R in RouteName]: () => Promise<{ default: ComponentType<ScreenProps<R>> }> };
 
-export const routes: Record<string, () => Promise<ScreenModule>> = {
+export const routes: ScreenTable = {
   // core (sign-in road, language, dashboard) — add below, one line each
   SplashScreen: () => import('./splash_screen'),
   GetStartedScreen: () => import('./get_started_screen'),
@@ -69,4 +71,4 @@ export const routes: Record<string, () => Promise<ScreenModule>> = {
 };
 
 /** The first screen of the stack. */
-export const initialRoute = 'SplashScreen';
+export const initialRoute: RouteName = 'SplashScreen';

@@ -3,17 +3,16 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDim
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-import type { Data as School } from '../models/school_model';
 import type { Data as Student } from '../models/school_wise_student_model';
 import { readHolder, useHolder } from '../provider/registry';
 import { FetchSchoolDataPro } from '../provider/school_provider';
 import { useMessageContext } from '../utils/message_host';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { ErrorIcon, ForwardArrowIcon } from '../widgets/form_icons';
 import { GapWidget } from '../widgets/gap_widget';
 import { useMirrorInRtl } from '../widgets/mirror';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { Image as NetworkImage } from '../widgets/kit_views';
 import { decorative } from '../widgets/decorative';
 
@@ -25,10 +24,6 @@ const backArrow = require('../../assets/images/leftarrow1.png');
 const BACKGROUND_ASPECT = 720 / 480;
 const AVATAR_RADIUS = 30;
 const GREY = '#757575';
-
-export interface SchoolStudentParams {
-  schoolData: School;
-}
 
 /** The text under a student's name: absent parts stand as empty text. */
 export function classLine(s: Student): string {
@@ -123,7 +118,7 @@ function StudentList({ started, onTap }: { started: boolean; onTap: (s: Student)
 }
 
 /** The students of the chosen school under the signed-in number. */
-export default function SchoolStudentScreen({ route }: ScreenProps<SchoolStudentParams>) {
+export default function SchoolStudentScreen({ route }: ScreenProps<'SchoolStudentScreen'>) {
   const { schoolData } = route.params;
   const t = useAppLocalizations();
   const context = useMessageContext();
@@ -142,8 +137,7 @@ export default function SchoolStudentScreen({ route }: ScreenProps<SchoolStudent
     };
   }, [context, schoolData.schoolId]);
 
-  const choose = (student: Student) =>
-    readHolder(FetchSchoolDataPro).chooseStudent(student, AppNavigator, () => mounted.current);
+  const choose = (student: Student) => readHolder(FetchSchoolDataPro).chooseStudent(student, () => mounted.current);
 
   const logoSide = height / 7.5;
   return (

@@ -7,7 +7,6 @@ import type { Data as School } from '../models/school_model';
 import { readHolder, useHolder } from '../provider/registry';
 import { FetchSchoolDataPro } from '../provider/school_provider';
 import { useMessageContext } from '../utils/message_host';
-import { AppNavigator } from '../widgets/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { ErrorIcon } from '../widgets/form_icons';
 import { Image as NetworkImage } from '../widgets/kit_views';
@@ -45,7 +44,7 @@ function SchoolCard({ school, index }: { school: School; index: number }) {
     <Pressable
       testID={`school-${index}`}
       accessibilityRole="button"
-      onPress={() => void readHolder(FetchSchoolDataPro).chooseSchool(school, AppNavigator)}
+      onPress={() => void readHolder(FetchSchoolDataPro).chooseSchool(school)}
       style={styles.card}
     >
       <SchoolLogo url={school.schoolProfileImage} side={height / 9.5} />
@@ -70,7 +69,7 @@ function SignInAgain() {
         testID="sign-in-again"
         accessibilityRole="button"
         accessibilityLabel={t.sign_in_again}
-        onPress={() => void readHolder(FetchSchoolDataPro).signInAgain(AppNavigator)}
+        onPress={() => void readHolder(FetchSchoolDataPro).signInAgain()}
         style={[styles.signInAgain, { width: width / 1.2 }]}
       >
         <CustomTextRoboto text={t.sign_in_again} color={AppColors.white} size={16} weight={700} align="center" />

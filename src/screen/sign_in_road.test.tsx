@@ -10,7 +10,7 @@ import { StudentDataModel } from '../models/student_data_model';
 import { disposeHolders } from '../provider/registry';
 import { AuthRepo } from '../repository/auth_repository';
 import { FetchSchoolData } from '../repository/school_repository';
-import { navigatorKey } from '../widgets/app_navigator';
+import { navigatorKey } from '../navigation/app_navigator';
 import AuthScreen from './auth_screen';
 import SchoolStudentScreen, { classLine, StudentAvatar } from './school_student_screen';
 import SelectSchoolScreen from './select_school_screen';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { deviceDetailsMap, appPackageInfo, resetDeviceDetailsForTests } from '../constant/device_details';
 import { Pref } from '../constant/pref';
 import { crashRecord } from '../services/crash';
-import { navigatorKey } from '../widgets/app_navigator';
+import { navigatorKey } from '../navigation/app_navigator';
 import SplashScreen from './splash_screen';
 
 const Stack = createNativeStackNavigator();

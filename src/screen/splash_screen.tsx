@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { readStartDetails, reportStartFailure, startRoute } from '../provider/app_start';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 
 const logo = require('../../assets/images/logowithappname.png');
 const LOGO_ASPECT = 480 / 420;

@@ -8,24 +8,20 @@ import { readHolder, useHolder } from '../provider/registry';
 import { StudentCertificateProvider } from '../provider/student_certificate_provider';
 import { useMessageContext } from '../utils/message_host';
 import { useStartedLoad } from '../utils/started_load';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { isWebLink } from '../widgets/open_link';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { shownDate } from '../widgets/shown_date';
 import { Image } from '../widgets/kit_views';
 import { decorative } from '../widgets/decorative';
 
 const certificateIcon = require('../../assets/images/certificate.svg');
 
-export interface StudentCertificateScreenParams {
-  title: string;
-}
-
 /** The student's certificates; "View" opens one in the in-app web view. */
-export function StudentCertificateScreen({ route }: ScreenProps<StudentCertificateScreenParams>) {
+export function StudentCertificateScreen({ route }: ScreenProps<'StudentCertificateScreen'>) {
   const pro = useHolder(StudentCertificateProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();
@@ -85,7 +81,7 @@ function CertificateCard({ certificate, index, viewLabel }: { certificate: Data;
         accessibilityLabel={`${viewLabel} ${certificate.certName ?? ''}`.trim()}
         accessibilityState={{ disabled: !canOpen }}
         disabled={!canOpen}
-        onPress={() => AppNavigator.push('UrlToView', { url })}
+        onPress={() => AppNavigator.push('UrlToView', { url: url ?? '' })}
         style={styles.view}
       >
         <CustomTextRoboto text={viewLabel} size={13} color={AppColors.white} />

@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../navigation/route_params';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
@@ -8,7 +9,7 @@ import { FeeDetailsRepo } from '../repository/fee_details_repository';
 import { StudentCertificatesRepo } from '../repository/student_certificate_repository';
 import { VanRepo } from '../repository/van_list_repository';
 import { MessageHostContext, type MessageContext } from '../utils/message_host';
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import FeeDetailsScreen from './fee_details_screen';
 import StudentCertificateScreen from './student_certificate_screen';
 import VanListScreen from './van/van_list_screen';
@@ -38,7 +39,8 @@ beforeEach(() => {
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   const view = render(<MessageHostContext.Provider value={context}>{element}</MessageHostContext.Provider>);
   await act(async () => undefined);

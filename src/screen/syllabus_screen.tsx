@@ -9,15 +9,11 @@ import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { DatedCard } from '../widgets/dated_card';
 import { FileTile } from '../widgets/file_tile';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { ClassListFrame } from './class_line';
 
-export interface SyllabusScreenParams {
-  title: string;
-}
-
 /** The syllabus documents of the student's class; the spinner stays until a reply has been read. */
-export function SyllabusScreen({ route }: ScreenProps<SyllabusScreenParams>) {
+export function SyllabusScreen({ route }: ScreenProps<'SyllabusScreen'>) {
   const pro = useHolder(SyllabusProvider);
   const context = useMessageContext();
   const load = useCallback(() => void readHolder(SyllabusProvider).syllabusPro(context), [context]);

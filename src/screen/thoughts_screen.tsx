@@ -12,14 +12,10 @@ import { CloudDownloadIcon, ShareIcon } from '../widgets/media_icons';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { RemoteImage } from '../widgets/remote_image';
 import { ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
-
-export interface ThoughtsScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../navigation/route_params';
 
 /** The school's thoughts, one picture under the other, with share and download of the first. */
-export function ThoughtsScreen({ route }: ScreenProps<ThoughtsScreenParams>) {
+export function ThoughtsScreen({ route }: ScreenProps<'ThoughtsScreen'>) {
   const pro = useHolder(ThoughtsProvider);
   const context = useMessageContext();
   const [sharing, setSharing] = useState(false);

@@ -16,14 +16,10 @@ import { Svg, Path } from '../widgets/kit_views';
 import { mirrored } from '../widgets/mirror';
 import { RefreshableList } from '../widgets/refreshable_list';
 import { NoDataView, ScreenFrame } from '../widgets/screen_frame';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { shownDate } from '../widgets/shown_date';
 
 const INCHARGE_BLUE = '#2196F3';
-
-export interface TimeTableManagerParams {
-  title: string;
-}
 
 /** "02:05: PM - 02:45: PM"; a time that cannot be read leaves its side empty. */
 export function periodTime(start: string | undefined, end: string | undefined): string {
@@ -42,7 +38,7 @@ export function dayHeader(date: Date): string {
 }
 
 /** The student's periods of one day, today first; the arrows move a calendar day at a time. */
-export function TimeTableManager({ route }: ScreenProps<TimeTableManagerParams>) {
+export function TimeTableManager({ route }: ScreenProps<'TimeTableManager'>) {
   const pro = useHolder(TimeTableProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

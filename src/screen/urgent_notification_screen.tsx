@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-import type { AnnouncementData, TextAnnouncement, VoiceAnnouncement } from '../models/student_profile_model';
-import { AppNavigator } from '../widgets/app_navigator';
+import type { TextAnnouncement, VoiceAnnouncement } from '../models/student_profile_model';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import { LinkText } from '../widgets/dashboard/link_text';
 import { SeekSlider } from '../widgets/dashboard/seek_slider';
@@ -12,7 +12,7 @@ import { reportPlayFailure, VoicePlayer } from '../widgets/dashboard/voice_playe
 import { useExpoAudioPort } from '../widgets/expo_audio_port';
 import { GapWidget } from '../widgets/gap_widget';
 import { PauseIcon, PlayIcon } from '../widgets/media_icons';
-import type { ScreenProps } from '../widgets/screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { Svg, Path } from '../widgets/kit_views';
 
 type Row =
@@ -32,7 +32,7 @@ function CloseIcon({ size, color }: { size: number; color: string }) {
 }
 
 /** The urgent announcements: texts with their links, and the voice messages on one shared player. */
-export default function UrgentNotificationScreen({ route }: ScreenProps<{ announcements: AnnouncementData }>) {
+export default function UrgentNotificationScreen({ route }: ScreenProps<'UrgentNotificationScreen'>) {
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   const { announcements } = route.params;

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { popUpStack, popUpWidget, type PopUpProfile } from './pop_up_widget';
 
 const poll = (pollId: number, isPollApply?: number) => ({ pollId, isPollApply, question: `Q${pollId}` });

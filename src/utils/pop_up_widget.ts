@@ -1,11 +1,5 @@
-import type { AppNavigator as Navigator } from '../widgets/app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import type { MessageContext } from './message_host';
-
-// Loaded on first use: Utils sits under every holder, and the navigator must not come with it
-// into the request tests that run outside the app.
-function navigator(): typeof Navigator {
-  return (require('../widgets/app_navigator') as { AppNavigator: typeof Navigator }).AppNavigator;
-}
 
 // What the dispatcher reads of the profile reply; the profile model fits it as it is.
 export interface PopUpPoll {
@@ -73,7 +67,7 @@ export function popUpWidget(model: PopUpProfile | undefined | null, _context?: M
   if (freeze !== '') {
     // The freeze page covers everything; dialogs of an earlier reply go with it.
     popUpStack.clear();
-    navigator().push('AppFreezeScreen', { text: freeze });
+    AppNavigator.push('AppFreezeScreen', { text: freeze });
     return;
   }
   const first = model.popupData?.[0];

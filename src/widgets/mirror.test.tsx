@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isRtlLocale, LocaleContext } from '../gen_l10n/use_localizations';
 import ProfileScreen from '../screen/profile_screen';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { ScreenFrame } from './screen_frame';
 import { ViewerAppBar } from './viewer_app_bar';
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-const profileProps = { route: { params: { student: {} } } } as unknown as ScreenProps<{ student: object }>;
+const profileProps = { route: { params: { student: {} } } } as unknown as ScreenProps<'ProfileScreen'>;
 
 describe('which locales run right to left', () => {
   test.each([

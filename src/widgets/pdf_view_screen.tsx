@@ -1,21 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { epochSeconds, fetchForShare, handOverFetched } from './media_actions';
 import { PdfDocumentView } from './pdf_document_view';
 import { ViewerAppBar } from './viewer_app_bar';
 import { WebBack } from './web_back';
 
-export interface PdfViewScreenParams {
-  url: string;
-  /** Only the text of a share. */
-  title?: string | null;
-}
-
 /** A network PDF with share and download. */
-export function PdfViewScreen({ route }: ScreenProps<PdfViewScreenParams>) {
+export function PdfViewScreen({ route }: ScreenProps<'PdfViewScreen'>) {
   const { url, title } = route.params;
   const [isSharing, setIsSharing] = useState(false);
   const [isDownloading, setIsDownloading] = useState(false);

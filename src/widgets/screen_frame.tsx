@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { AppLottie } from './app_lottie';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from './custom_text_roboto';
 import { GapWidget } from './gap_widget';
 import { useMirrorInRtl } from './mirror';

@@ -1,17 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { LinearProgressBar } from './linear_progress_bar';
 import { WebPageView } from './web_page_view';
 import { WebBack } from './web_back';
 
-export interface UrlToViewParams {
-  url: string;
-}
-
 /** A web page in the in-app web view, with a thin bar while a page loads; no app bar. */
-export function UrlToView({ route }: ScreenProps<UrlToViewParams>) {
+export function UrlToView({ route }: ScreenProps<'UrlToView'>) {
   const [isLoading, setIsLoading] = useState(true);
   const onLoadStart = useCallback(() => setIsLoading(true), []);
   const onLoadEnd = useCallback(() => setIsLoading(false), []);

@@ -4,21 +4,17 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { BackArrowIcon } from './media_icons';
 import { useMirrorInRtl } from './mirror';
 import { ErrorIcon } from './remote_image';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { VideoControls } from './video_controls';
 import { WebBack } from './web_back';
 import { Svg, Circle, Path, Rect } from './kit_views';
 
-export interface VideoPlayerScreenParams {
-  url: string;
-}
-
 /** A video file from the network on a black screen; nothing plays until the icon is tapped. */
-export function VideoPlayerScreen({ route }: ScreenProps<VideoPlayerScreenParams>) {
+export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
   const mirror = useMirrorInRtl();
   const t = useAppLocalizations();
   const player = useVideoPlayer(route.params.url, (p) => {

@@ -1,18 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { EmbeddedVideo } from './embedded_video';
 import { videoIdFromUrl } from './video_id';
 import { WebBack } from './web_back';
 
 export { videoIdFromUrl } from './video_id';
 
-export interface VideoPlayerWidgetParams {
-  url: string;
-}
-
 /** A video of the video-sharing service in its embedded player; black, no app bar (the system back pops it). */
-export function VideoPlayerWidget({ route }: ScreenProps<VideoPlayerWidgetParams>) {
+export function VideoPlayerWidget({ route }: ScreenProps<'VideoPlayerWidget'>) {
   const { width } = useWindowDimensions();
   const videoId = videoIdFromUrl(route.params.url);
   const playerWidth = width - 16;

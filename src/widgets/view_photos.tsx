@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from './screen_params';
+import type { ScreenProps } from '../navigation/route_params';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { downloadFileName } from '../services/download_paths';
@@ -12,11 +12,6 @@ import { WebBack } from './web_back';
 import { Image } from './kit_views';
 
 void motionKit.load();
-
-export interface ViewPhotosParams {
-  initialIndex: number;
-  images: string[];
-}
 
 /** One page: the picture from the disk cache, with its progress while it loads. */
 function PhotoPage({ url, width, height, label }: { url: string; width: number; height: number; label: string }) {
@@ -45,7 +40,7 @@ function PhotoPage({ url, width, height, label }: { url: string; width: number; 
 }
 
 /** The full-screen zoomable gallery, opened on the tapped picture, with share and download. */
-export function ViewPhotos({ route }: ScreenProps<ViewPhotosParams>) {
+export function ViewPhotos({ route }: ScreenProps<'ViewPhotos'>) {
   const { Gallery } = motionKit.use();
   const { initialIndex, images } = route.params;
   const [currentIndex, setCurrentIndex] = useState(initialIndex);

@@ -1,7 +1,7 @@
 // The browser form of a viewer's way back, against a stand-in for the page's key events.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator } from '../navigation/app_navigator';
 import { WebBack } from './web_back.web';
 
 let mockFocused = true;

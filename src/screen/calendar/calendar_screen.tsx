@@ -13,7 +13,7 @@ import { AppLottie } from '../../widgets/app_lottie';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { CALENDAR_SPAN, dayMark, eventKind, type KindIcon } from './calendar_days';
 import { CalendarPopUp } from './calendar_pop_up';
 import { eventDates } from './calendar_texts';
@@ -32,14 +32,10 @@ const bell = require('../../../assets/images/alarmbell.json');
 const schedule = require('../../../assets/images/schedule.svg');
 const noData = require('../../../assets/images/nodatafound2.json');
 
-export interface CalendarScreenParams {
-  title: string;
-}
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The school calendar: a month with its events marked, and the events of the asked date below. */
-export function CalendarScreen({ route }: ScreenProps<CalendarScreenParams>) {
+export function CalendarScreen({ route }: ScreenProps<'CalendarScreen'>) {
   const pro = useHolder(CalendarProvider);
   const l = useAppLocalizations();
   const [focusedDay, setFocusedDay] = useState(() => new Date());

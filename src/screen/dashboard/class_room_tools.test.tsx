@@ -6,7 +6,7 @@ import { AppFeaturesData, CustomAppIconData, StudentProfileModel } from '../../m
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { disposeHolders, readHolder } from '../../provider/registry';
 import type { MessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { badgeText, ClassRoomTools, isSvgUrl, openCustomApp, openModuleTile } from './class_room_tools';
 
 const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
@@ -56,13 +56,10 @@ describe('badge rule', () => {
 describe('module tile tap', () => {
   const tile = (slug: string) => new AppFeaturesData({ id: 4, slug, appFeatureName: 'Attendance' });
   const strings = { check_internet_connection: 'Check internet connection' };
-  const routes = require('../routes').routes;
-  beforeAll(() => (routes.AttendanceScreen = async () => ({ default: () => null })));
-  afterAll(() => delete routes.AttendanceScreen);
 
   test('opens the screen and then reports the module', async () => {
     await openModuleTile(tile('attendance'), context, strings, () => true);
-    expect(push).toHaveBeenCalledWith('AttendanceScreen', undefined);
+    expect(push.mock.calls).toEqual([['AttendanceScreen']]);
     expect(reported).toEqual([4]);
   });
 

@@ -11,7 +11,7 @@ import type { MessageContext } from '../../utils/message_host';
 import { useMessageContext } from '../../utils/message_host';
 import { openSafeLink } from '../../widgets/open_link';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { RoutesCustomAppNavigation, RoutesNavigation } from '../../widgets/routes_navigation';
+import { RoutesCustomAppNavigation } from '../../navigation/routes_navigation';
 import { ErrorIcon } from '../../widgets/form_icons';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
@@ -45,13 +45,7 @@ export async function openModuleTile(
   strings: Pick<AppLocalizations, 'check_internet_connection'>,
   stillShown: () => boolean,
 ): Promise<void> {
-  return readHolder(DashBoardProvider).openModule(
-    feature.id,
-    context,
-    strings.check_internet_connection,
-    () => void RoutesNavigation.navigateToFeatureScreen(feature.slug, feature.appFeatureName),
-    stillShown,
-  );
+  return readHolder(DashBoardProvider).openModule(feature, context, strings.check_internet_connection, stillShown);
 }
 
 /** A custom app tile tap: its link in another app, else its PDF or picture in the app. */

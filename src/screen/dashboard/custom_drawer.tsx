@@ -19,7 +19,7 @@ import { useAppVersion } from '../../provider/app_start';
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { useHolder } from '../../provider/registry';
 import { openSafeLink, reportLaunchFailure } from '../../widgets/open_link';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
 import { Image } from '../../widgets/kit_views';

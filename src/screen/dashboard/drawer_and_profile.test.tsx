@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppSettings } from '../../constant/app_settings';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { crashRecord } from '../../services/crash';
 import { SchoolData } from '../../models/student_profile_model';
 import { StudentDataModel } from '../../models/student_data_model';
@@ -163,9 +164,7 @@ describe('profile screen', () => {
   });
 
   test('back closes the screen', () => {
-    const pop = jest
-      .spyOn(require('../../widgets/app_navigator').AppNavigator, 'pop')
-      .mockImplementation(() => undefined);
+    const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
     show({});
     fireEvent.press(screen.getByTestId('profile-back'));
     expect(pop).toHaveBeenCalled();

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppSettings } from '../../constant/app_settings';
 import { AppColors } from '../../custom/app_colors';
-import type { Data as ClassData } from '../../models/elearning_class_model';
 import { ELearningProvider } from '../../provider/elearning_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
@@ -10,14 +9,10 @@ import { useStartedLoad } from '../../utils/started_load';
 import { AudioPlayerWidget } from '../../widgets/audio_player_widget';
 import { DropDownMenu } from '../../widgets/drop_down_menu';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { TabBar, type TabBarTab } from '../../widgets/tab_bar';
 import { BooksPage, VideosPage } from './elearning_pages';
 import { BookIcon, SpeakerIcon, VideoCallIcon } from './elearning_icons';
-
-export interface ELearningDetailScreenParams {
-  eClass: ClassData;
-}
 
 /** The "e_type" of the tabs Videos, Books and Audios, by tab index. */
 export const TAB_TYPES = [2, 3, 1] as const;
@@ -36,7 +31,7 @@ export const LANGUAGES: readonly (readonly [number, string])[] = [
  * One class's items by kind, filtered by language and subject. Each choice asks for the items
  * again; the tabs change only by a tap.
  */
-export function ELearningDetailScreen({ route }: ScreenProps<ELearningDetailScreenParams>) {
+export function ELearningDetailScreen({ route }: ScreenProps<'ELearningDetailScreen'>) {
   const classId = route.params.eClass.eClassId ?? 0;
   const pro = useHolder(ELearningProvider);
   const context = useMessageContext();

@@ -4,7 +4,7 @@ import { AppColors } from '../../custom/app_colors';
 import type { Data as Item } from '../../models/elearning_data_model';
 import { useMessageContext } from '../../utils/message_host';
 import { Utils } from '../../utils/utils';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { LearningItemCard } from '../../widgets/learning_item_card';
 import { downloadMedia } from '../../widgets/media_download';
 import { CloudDownloadIcon } from '../../widgets/media_icons';
@@ -38,7 +38,7 @@ export function VideosPage({ items, thumbnailBase }: { items: readonly Item[]; t
               accessibilityRole="button"
               accessibilityLabel={`Play video ${item.dataTitle ?? ''}`.trim()}
               disabled={link == null}
-              onPress={() => AppNavigator.push('VideoPlayerWidget', { url: link })}
+              onPress={() => AppNavigator.push('VideoPlayerWidget', { url: link ?? '' })}
               style={[styles.banner, { height: height * 0.3 }]}
             >
               <YoutubeBannerWidget url={link} thumbnailBase={thumbnailBase} />

@@ -6,23 +6,19 @@ import { ELearningProvider } from '../../provider/elearning_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ForwardArrowIcon } from '../../widgets/form_icons';
 import { useMirrorInRtl } from '../../widgets/mirror';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { NoDataView, ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 
 const folderIcon = require('../../../assets/images/folder.svg');
 
-export interface ELearningScreenParams {
-  title: string;
-}
-
 /** The school's e-learning classes; a class opens its videos, books and audios. */
-export function ELearningScreen({ route }: ScreenProps<ELearningScreenParams>) {
+export function ELearningScreen({ route }: ScreenProps<'ELearningScreen'>) {
   const pro = useHolder(ELearningProvider);
   const context = useMessageContext();
   const load = useCallback(() => void readHolder(ELearningProvider).eLearningClassPro(context), [context]);

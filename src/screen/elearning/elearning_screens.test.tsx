@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../../navigation/route_params';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Data as ClassData } from '../../models/elearning_class_model';
@@ -6,7 +7,7 @@ import { ELearningProvider } from '../../provider/elearning_provider';
 import { ELearningRepo } from '../../repository/elearning_repository';
 import { fileSaver, fileSaverTestForm } from '../../services/file_saver';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import ELearningDetailScreen from './elearning_detail_screen';
 import ELearningScreen from './elearning_screen';
 
@@ -49,7 +50,8 @@ beforeEach(() => {
   jest.mocked(ELearningRepo.eLearningData).mockImplementation(() => ok([item({})]));
 });
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   const view = render(<MessageHostContext.Provider value={context}>{element}</MessageHostContext.Provider>);
   await act(async () => undefined);

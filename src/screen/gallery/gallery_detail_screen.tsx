@@ -6,22 +6,17 @@ import { GalleryProvider } from '../../provider/gallery_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
-
-export interface GalleryDetailScreenParams {
-  title: string;
-  galleryId: number;
-}
 
 const GAP = 8;
 const SIDE_PADDING = 16;
@@ -80,7 +75,7 @@ export function albumViewer(images: readonly Images[], index: number): { initial
 }
 
 /** One album: its pictures in a grid of four, its videos in a grid of three. */
-export function GalleryDetailScreen({ route }: ScreenProps<GalleryDetailScreenParams>) {
+export function GalleryDetailScreen({ route }: ScreenProps<'GalleryDetailScreen'>) {
   const { title, galleryId } = route.params;
   const pro = useHolder(GalleryProvider);
   const context = useMessageContext();
@@ -192,7 +187,7 @@ function VideoTile({ video, index, side }: { video: Videos; index: number; side:
       accessibilityRole="button"
       accessibilityLabel={`${a11y.a11y_video} ${index + 1}`}
       disabled={!video.galleryVideo}
-      onPress={() => AppNavigator.push('VideoPlayerWidget', { url: video.galleryVideo })}
+      onPress={() => AppNavigator.push('VideoPlayerWidget', { url: video.galleryVideo ?? '' })}
       style={{ width: side, height: side }}
     >
       <Image {...decorative} source={videoIcon} contentFit="contain" style={styles.fill} />

@@ -17,16 +17,12 @@ import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { GalleryProvider } from '../../provider/gallery_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { Svg, Path } from '../../widgets/kit_views';
-
-export interface GalleryScreenParams {
-  title: string;
-}
 
 /** "3 Photos", " , 2 Videos", both, or nothing, as the album's counts call for. */
 export function countsLine(totalImages: number | undefined, totalVideos: number | undefined): string {
@@ -58,7 +54,7 @@ export const SPARE_HEIGHT = 3;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The albums, a page at a time: reaching the end of the list asks for the next page, which replaces it. */
-export function GalleryScreen({ route }: ScreenProps<GalleryScreenParams>) {
+export function GalleryScreen({ route }: ScreenProps<'GalleryScreen'>) {
   const pro = useHolder(GalleryProvider);
   const dashboard = useHolder(DashBoardProvider);
   const context = useMessageContext();

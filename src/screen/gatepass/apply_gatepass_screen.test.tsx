@@ -5,7 +5,7 @@ import { GatePassRepo } from '../../repository/gatepass_repository';
 import { photoPickerTestForm, type PickedFile } from '../../services/photo_picker';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
 import { NoInternetException } from '../../widgets/app_exceptions';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import ApplyGatePassScreen from './apply_gatepass_screen';
 
 jest.mock('../../repository/gatepass_repository', () => ({

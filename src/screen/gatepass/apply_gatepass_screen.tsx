@@ -7,7 +7,7 @@ import { GatePassProvider } from '../../provider/gatepass_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
 import { Utils } from '../../utils/utils';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DropDownMenu } from '../../widgets/drop_down_menu';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';

@@ -1,24 +1,19 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
-import type { Data } from '../../models/gatepass_model';
 import { GatePassProvider } from '../../provider/gatepass_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { DashedFrame, DeleteIcon, StatusLabel, useMounted } from './gatepass_parts';
 import { gatePassStatus, spacedCode } from './gatepass_status';
 
-export interface GatePassDetailsParams {
-  data: Data;
-}
-
 /** One gate pass with its code and the person's photo; a pending one can be deleted. */
-export function GatePassDetails({ route }: ScreenProps<GatePassDetailsParams>) {
+export function GatePassDetails({ route }: ScreenProps<'GatePassDetails'>) {
   const pass = route.params.data;
   const pro = useHolder(GatePassProvider);
   const context = useMessageContext();

@@ -8,21 +8,17 @@ import { GatePassProvider } from '../../provider/gatepass_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { shownDate } from '../../widgets/shown_date';
 import { PlusIcon, StatusLabel } from './gatepass_parts';
 
-export interface GatePassScreenParams {
-  title: string;
-}
-
 /** The student's gate passes, the way to apply for one, and a row opens its details. */
-export function GatePassScreen({ route }: ScreenProps<GatePassScreenParams>) {
+export function GatePassScreen({ route }: ScreenProps<'GatePassScreen'>) {
   const pro = useHolder(GatePassProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../../navigation/route_params';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Data } from '../../models/gatepass_model';
@@ -5,7 +6,7 @@ import { disposeHolders } from '../../provider/registry';
 import { GatePassRepo } from '../../repository/gatepass_repository';
 import { decodeJsonObject } from '../../models/json_reader';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import GatePassDetails from './gatepass_details_screen';
 import GatePassScreen from './gatepass_screen';
 import { gatePassStatus, spacedCode } from './gatepass_status';
@@ -37,7 +38,8 @@ beforeEach(() => {
   pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
 });
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   const view = render(<MessageHostContext.Provider value={context}>{element}</MessageHostContext.Provider>);
   await act(async () => undefined);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEven
 import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/home_work_model';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AudioPlayerWidget2 } from '../../widgets/audio_player_widget2';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { openSafeLink } from '../../widgets/open_link';
@@ -155,7 +155,7 @@ function ReplyBar({
         onPress={() =>
           AppNavigator.push('ViewUploadStatusScreen', {
             attemptId: String(record.replyId),
-            homeWorkId: record.homeworkId,
+            homeWorkId: record.homeworkId ?? 0,
             subjectTitle: record.subjectName ?? '',
           })
         }

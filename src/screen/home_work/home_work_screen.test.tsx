@@ -7,7 +7,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { disposeHolders, readHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { SlugPageRepo } from '../../repository/slug_page_repository';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import HomeWorkScreen from './home_work_screen';
 
 jest.mock('../../repository/slug_page_repository', () => ({

@@ -5,7 +5,7 @@ import { permissionRecord } from '../../services/permissions';
 import { photoPickerTestForm, type PickedFile } from '../../services/photo_picker';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
 import { FetchDataException } from '../../widgets/app_exceptions';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { LoadingOverlay } from '../../widgets/loading_overlay';
 import ViewHomeWork from './view_home_work_screen';
 

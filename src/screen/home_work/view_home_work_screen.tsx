@@ -1,28 +1,23 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
-import type { Data } from '../../models/home_work_model';
 import { useListenable } from '../../provider/change_notifier';
 import { HomeWorkUploadProvider } from '../../provider/home_work_upload_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';
 import { useOverlaySend } from '../../widgets/form/overlay_send';
 import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
-
-export interface ViewHomeWorkParams {
-  record: Data;
-}
+import type { ScreenProps } from '../../navigation/route_params';
 
 const BLUE = '#2196F3';
 const FILE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png'] as const;
 
 /** The student's reply to one homework: a text, photos and files, sent in one upload. */
-export function ViewHomeWork({ route }: ScreenProps<ViewHomeWorkParams>) {
+export function ViewHomeWork({ route }: ScreenProps<'ViewHomeWork'>) {
   const { record } = route.params;
   const context = useMessageContext();
   const upload = useListenable(useState(() => new HomeWorkUploadProvider())[0]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApiReply } from '../../repository/api_request';
 import { disposeHolders } from '../../provider/registry';
 import { SlugPageRepo } from '../../repository/slug_page_repository';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import ViewUploadStatusScreen from './view_upload_status_screen';
 
 jest.mock('../../repository/slug_page_repository', () => ({
@@ -42,7 +42,7 @@ beforeEach(() => {
 
 const route = (attemptId: string, homeWorkId: number, subjectTitle: string) => ({
   key: `k${attemptId}`,
-  name: 'ViewUploadStatusScreen',
+  name: 'ViewUploadStatusScreen' as const,
   params: { attemptId, homeWorkId, subjectTitle },
 });
 async function open(attemptId = '12', homeWorkId = 301, subject = 'Mathematics') {

@@ -6,13 +6,13 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { AudioPlayerWidget2 } from '../../widgets/audio_player_widget2';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { isPdf } from '../../widgets/file_tile';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
 
@@ -20,15 +20,8 @@ const pdfIcon = require('../../../assets/images/pdf.svg');
 
 const GAP = 8;
 
-export interface ViewUploadStatusScreenParams {
-  /** The homework's reply id in decimal digits. */
-  attemptId: string;
-  homeWorkId: number;
-  subjectTitle: string;
-}
-
 /** What the student uploaded for one homework and what the teacher answered. */
-export function ViewUploadStatusScreen({ route }: ScreenProps<ViewUploadStatusScreenParams>) {
+export function ViewUploadStatusScreen({ route }: ScreenProps<'ViewUploadStatusScreen'>) {
   const { attemptId, homeWorkId, subjectTitle } = route.params;
   const pro = useHolder(SlugPageProvider);
   const context = useMessageContext();

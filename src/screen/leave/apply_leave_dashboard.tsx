@@ -8,16 +8,12 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ForwardArrowIcon } from '../../widgets/form_icons';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { LeavePopUp } from './leave_pop_up';
-
-export interface ApplyLeaveDashboardParams {
-  title: string;
-}
 
 /** Circle text and colour by leave status; an unknown status is a blue circle without text. */
 export function leaveStatus(status: number | undefined): { text: string; color: string } {
@@ -37,7 +33,7 @@ function period(record: Data): string {
 }
 
 /** The leave module: the way to a new application and the student's earlier leaves. */
-export function ApplyLeaveDashboard({ route }: ScreenProps<ApplyLeaveDashboardParams>) {
+export function ApplyLeaveDashboard({ route }: ScreenProps<'ApplyLeaveDashboard'>) {
   const title = route.params.title;
   const pro = useHolder(SlugPageProvider);
   const context = useMessageContext();

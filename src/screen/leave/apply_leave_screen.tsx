@@ -7,17 +7,13 @@ import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DateField } from '../../widgets/date_field';
 import { DropDownMenu } from '../../widgets/drop_down_menu';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
-
-export interface ApplyLeaveScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../../navigation/route_params';
 
 const OTHER = 'Other';
 const FIRST_PICKABLE = new Date(1900, 0, 1);
@@ -27,7 +23,7 @@ const GREY = '#9E9E9E';
 const BLUE = '#2196F3';
 
 /** The form of a new leave: start day, one to four days, full or half day, and the reason. */
-export function ApplyLeaveScreen({ route }: ScreenProps<ApplyLeaveScreenParams>) {
+export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
   const l = useAppLocalizations();
   const context = useMessageContext();
   const pro = useHolder(SlugPageProvider);

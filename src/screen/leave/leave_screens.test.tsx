@@ -4,7 +4,7 @@ import { SlugPageRepo } from '../../repository/slug_page_repository';
 import { datePickerRecord } from '../../services/date_picker';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
 import { FetchDataException } from '../../widgets/app_exceptions';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import ApplyLeaveDashboard from './apply_leave_dashboard';
 import ApplyLeaveScreen from './apply_leave_screen';
 

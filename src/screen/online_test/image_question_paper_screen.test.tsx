@@ -7,7 +7,7 @@ import { permissionRecord } from '../../services/permissions';
 import { photoPickerTestForm, type PickedFile } from '../../services/photo_picker';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
 import { NoInternetException } from '../../widgets/app_exceptions';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { LoadingOverlay } from '../../widgets/loading_overlay';
 import ImageQuestionPaperScreen, { TOO_MANY_FILES } from './image_question_paper_screen';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
-import type { Data as Level, TestImages } from '../../models/online_test_details_model';
+import type { TestImages } from '../../models/online_test_details_model';
 import { useListenable } from '../../provider/change_notifier';
 import { ImageAnswerProvider } from '../../provider/image_answer_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { Utils } from '../../utils/utils';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';
 import { useOverlaySend } from '../../widgets/form/overlay_send';
@@ -14,12 +14,7 @@ import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
 import { CameraIcon, CloudUploadIcon } from '../../widgets/form_icons';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
-
-export interface ImageQuestionPaperParams {
-  level: Level;
-  testId: number;
-}
+import type { ScreenProps } from '../../navigation/route_params';
 
 const BLUE = '#005FFF';
 const FILE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png'] as const;
@@ -28,7 +23,7 @@ export const MAX_ANSWER_FILES = 10;
 export const TOO_MANY_FILES = `Max : ${MAX_ANSWER_FILES} Photos are Allowed`;
 
 /** A level answered on paper: its question images, then photos or files of the answers, sent in one upload. */
-export function ImageQuestionPaperScreen({ route }: ScreenProps<ImageQuestionPaperParams>) {
+export function ImageQuestionPaperScreen({ route }: ScreenProps<'ImageQuestionPaperScreen'>) {
   const { level, testId } = route.params;
   const context = useMessageContext();
   const answer = useListenable(useState(() => new ImageAnswerProvider())[0]);

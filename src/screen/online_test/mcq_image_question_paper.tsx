@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { TestImages } from '../../models/mcq_question_model';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RadioButton } from '../../widgets/radio_button';
 import { RemoteImage } from '../../widgets/remote_image';
-import type { ScreenProps } from '../../widgets/screen_params';
-import { McqPaperFrame, useMcqPaper, type McqPaperParams } from './mcq_paper';
+import type { ScreenProps } from '../../navigation/route_params';
+import { McqPaperFrame, useMcqPaper } from './mcq_paper';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** A multiple-choice level on question-paper images: one of A to D per question. */
-export function McqImageQuestionPaper({ route }: ScreenProps<McqPaperParams>) {
+export function McqImageQuestionPaper({ route }: ScreenProps<'McqImageQuestionPaper'>) {
   const { level } = route.params;
   const paper = useMcqPaper(route.params);
 

@@ -3,14 +3,14 @@ import { AppColors } from '../../custom/app_colors';
 import type { Option } from '../../models/mcq_question_model';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RadioMark } from '../../widgets/radio_button';
-import type { ScreenProps } from '../../widgets/screen_params';
-import { McqPaperFrame, useMcqPaper, type McqPaperParams } from './mcq_paper';
+import type { ScreenProps } from '../../navigation/route_params';
+import { McqPaperFrame, useMcqPaper } from './mcq_paper';
 
 const optionTexts = (o: Option | undefined) =>
   o ? [o.option1, o.option2, o.option3, o.option4].filter((t): t is string => t != null) : [];
 
 /** A multiple-choice level with option texts: the chosen text is the answer. */
-export function McqManualQuestionScreen({ route }: ScreenProps<McqPaperParams>) {
+export function McqManualQuestionScreen({ route }: ScreenProps<'McqManualQuestionScreen'>) {
   const { level } = route.params;
   const paper = useMcqPaper(route.params);
 

@@ -7,17 +7,13 @@ import { OnlineTestDetailsProvider, type SubmissionScreens } from '../../provide
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
 import { Utils } from '../../utils/utils';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
+import type { McqPaperParams } from '../../navigation/route_params';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { LoadingOverlay } from '../../widgets/loading_overlay';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
 import { ANSWER_ALL, chooseAnswer, readyToSubmit } from './mcq_answers';
-
-export interface McqPaperParams {
-  level: Level;
-  testId: number | undefined;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -4,7 +4,7 @@ import { AppColors } from '../../custom/app_colors';
 import type { Live } from '../../models/online_test_model';
 import { OnlineTestProvider } from '../../provider/online_test_provider';
 import { readHolder } from '../../provider/registry';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CountdownTimerPage } from '../../widgets/countdown_timer_page';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { parseLocalDateTime } from '../../widgets/meeting_status';

@@ -7,7 +7,7 @@ import type { Live } from '../../models/online_test_model';
 import { OnlineTestDetailsProvider } from '../../provider/online_test_details_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
@@ -24,7 +24,7 @@ function shownTime(text: string | undefined): string {
 }
 
 // The papers by section type.
-const PAPERS: Record<number, string> = {
+const PAPERS: Record<number, 'ImageQuestionPaperScreen' | 'McqImageQuestionPaper' | 'McqManualQuestionScreen'> = {
   1: 'ImageQuestionPaperScreen',
   2: 'McqImageQuestionPaper',
   3: 'McqManualQuestionScreen',

@@ -8,12 +8,8 @@ import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { OnlineTestCard } from './online_test_card';
-
-export interface OnlineTestScreenParams {
-  title: string;
-}
 
 type ListName = 'live' | 'upcoming' | 'completed';
 const TABS: readonly [string, ListName][] = [
@@ -23,7 +19,7 @@ const TABS: readonly [string, ListName][] = [
 ];
 
 /** The student's online tests in three tabs, changed by tapping the tab bar only. */
-export function OnlineTestScreen({ route }: ScreenProps<OnlineTestScreenParams>) {
+export function OnlineTestScreen({ route }: ScreenProps<'OnlineTestScreen'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const context = useMessageContext();
   const load = useCallback(() => void readHolder(OnlineTestProvider).onlinetestPro(context), [context]);

@@ -1,3 +1,4 @@
+import type { RouteName, RouteParams, ScreenProps } from '../../navigation/route_params';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,7 +11,7 @@ import { Data as Level } from '../../models/online_test_details_model';
 import { disposeHolders } from '../../provider/registry';
 import { OnlineTestRepo } from '../../repository/online_test_repository';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { LoadingOverlay } from '../../widgets/loading_overlay';
 import McqImageQuestionPaper from './mcq_image_question_paper';
 import McqManualQuestionScreen from './mcq_manual_question_screen';
@@ -45,7 +46,8 @@ beforeEach(async () => {
   push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
 });
 
-const route = <P extends object>(params: P) => ({ key: 'k', name: 'X', params });
+const route = <R extends RouteName>(params: RouteParams[R]) =>
+  ({ key: 'k', name: 'X', params }) as unknown as ScreenProps<R>['route'];
 async function show(element: ReactElement) {
   const view = render(<MessageHostContext.Provider value={context}>{element}</MessageHostContext.Provider>);
   await act(async () => undefined);
@@ -327,7 +329,8 @@ describe('the multiple-choice papers', () => {
     ['text', McqManualQuestionScreen],
   ] as const)('the %s paper refuses "Submit" while it holds no questions', async (_name, Paper) => {
     repo.mcqQuestion.mockReturnValue(ok({ test_images: [], questions: [] }));
-    await show(<Paper route={route(paperParams())} />);
+    // Either paper opens on the same params; only the route name differs.
+    await show(<Paper route={route<'McqImageQuestionPaper'>(paperParams()) as never} />);
     fireEvent.press(screen.getByTestId('submit-answers'));
     expect(messages).toEqual(['toast: Please answer all questions before submitting.']);
     expect(repo.mcqAnswerPost).not.toHaveBeenCalled();

@@ -6,24 +6,18 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { StudyMaterialProvider } from '../../provider/study_material_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 const videoIcon = require('../../../assets/images/videoSvg.svg');
-
-export interface StudyMaterialDesignParams {
-  /** Absent when the list record had none: nothing can be asked for. */
-  id?: number;
-  title?: string;
-}
 
 type Section = 'images' | 'pdf' | 'videos';
 const HEADINGS: Record<Section, string> = { images: 'Images', pdf: 'Pdf', videos: 'Videos' };
@@ -60,7 +54,7 @@ const rowKey = (row: MaterialRow) =>
   row.kind === 'cells' ? `${row.section}-${row.start}` : `${row.kind}-${'section' in row ? row.section : ''}`;
 
 /** One material's images, PDF documents and videos, shown only for the material it was opened with. */
-export function StudyMaterialDesign({ route }: ScreenProps<StudyMaterialDesignParams>) {
+export function StudyMaterialDesign({ route }: ScreenProps<'StudyMaterialDesign'>) {
   const { id, title } = route.params;
   const pro = useHolder(StudyMaterialProvider);
   const context = useMessageContext();
@@ -179,7 +173,9 @@ function Cell({ section, item, index, side, onImage }: CellProps) {
       accessibilityLabel={pdf ? `PDF ${index + 1}` : `${a11y.a11y_video} ${index + 1}`}
       disabled={!url}
       onPress={() =>
-        pdf ? AppNavigator.push('PdfViewScreen', { url }) : AppNavigator.push('VideoPlayerWidget', { url })
+        pdf
+          ? AppNavigator.push('PdfViewScreen', { url: url ?? '' })
+          : AppNavigator.push('VideoPlayerWidget', { url: url ?? '' })
       }
       style={box}
     >

@@ -7,21 +7,17 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { StudyMaterialProvider } from '../../provider/study_material_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { BackArrowIcon } from '../../widgets/media_icons';
 import { mirrored } from '../../widgets/mirror';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
 
 const folderIcon = require('../../../assets/images/folder.svg');
-
-export interface StudyMatrialScreenParams {
-  title: string;
-}
 
 /** "Maths ( R. Rao )"; a missing subject or teacher leaves its part out. */
 export function subjectLine(subject: string | undefined, teacher: string | undefined): string {
@@ -30,7 +26,7 @@ export function subjectLine(subject: string | undefined, teacher: string | undef
 }
 
 /** The learning materials of the student's class, each opening its images, PDFs and videos. */
-export function StudyMatrialScreen({ route }: ScreenProps<StudyMatrialScreenParams>) {
+export function StudyMatrialScreen({ route }: ScreenProps<'StudyMatrialScreen'>) {
   const pro = useHolder(StudyMaterialProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

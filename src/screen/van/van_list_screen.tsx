@@ -7,18 +7,14 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { VanListProvider } from '../../provider/van_list_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { useStartedLoad } from '../../utils/started_load';
-import { AppNavigator } from '../../widgets/app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
-
-export interface VanListScreenParams {
-  title: string;
-}
+import type { ScreenProps } from '../../navigation/route_params';
 
 /** The vans that serve the student; a card opens the van's tracking. */
-export function VanListScreen({ route }: ScreenProps<VanListScreenParams>) {
+export function VanListScreen({ route }: ScreenProps<'VanListScreen'>) {
   const pro = useHolder(VanListProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();

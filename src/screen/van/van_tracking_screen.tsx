@@ -13,12 +13,8 @@ import { GapWidget } from '../../widgets/gap_widget';
 import { LinearProgressBar } from '../../widgets/linear_progress_bar';
 import { isWebLink } from '../../widgets/open_link';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import type { ScreenProps } from '../../widgets/screen_params';
+import type { ScreenProps } from '../../navigation/route_params';
 import { WebPageView } from '../../widgets/web_page_view';
-
-export interface VanTrackingScreenParams {
-  data: Data;
-}
 
 /**
  * Moves the tracking page's marker to the position the page itself holds. It reads only the page's
@@ -45,7 +41,7 @@ export function stopsText(stops: StoppageModel | undefined): string | undefined 
 }
 
 /** One van: its live tracking page, the van and driver, and the stops of its route. */
-export function VanTrackingScreen({ route }: ScreenProps<VanTrackingScreenParams>) {
+export function VanTrackingScreen({ route }: ScreenProps<'VanTrackingScreen'>) {
   const van = route.params.data;
   const pro = useHolder(VanListProvider);
   const context = useMessageContext();

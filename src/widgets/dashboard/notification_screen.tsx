@@ -3,7 +3,7 @@ import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { AnnouncementData } from '../../models/student_profile_model';
 import { AppLottie } from '../app_lottie';
-import { AppNavigator } from '../app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../custom_text_roboto';
 
 const bell = require('../../../assets/images/alarmbell.json');

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { StoriesData } from '../../models/student_profile_model';
-import { AppNavigator } from '../app_navigator';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../custom_text_roboto';
 
 /** The strip of round story pictures on the dashboard; a tap opens the viewer at that story. */

@@ -1,4 +1,4 @@
-import { topTwoReplaced } from '../app_navigator';
+import { topTwoReplaced } from '../../navigation/app_navigator';
 import { clampRect, CROP_PRESETS, presetRect } from './crop_presets';
 
 test.each([

@@ -1,23 +1,8 @@
-import { routes } from '../screen/routes';
 import { AppNavigator } from './app_navigator';
 import { featureRoutes, RoutesCustomAppNavigation, RoutesNavigation } from './routes_navigation';
 
 const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
 beforeEach(() => push.mockClear());
-
-// Every module screen as if it had landed; restored after the table.
-const screen = async () => ({ default: () => null });
-function withAllRoutes(run: () => void) {
-  const added = Object.values(featureRoutes)
-    .map((r) => r.route)
-    .filter((r) => !(r in routes));
-  for (const r of added) routes[r] = screen;
-  try {
-    run();
-  } finally {
-    for (const r of added) delete routes[r];
-  }
-}
 
 describe('slug table', () => {
   test.each([
@@ -46,8 +31,8 @@ describe('slug table', () => {
     ['apply-leave', 'ApplyLeaveDashboard', { title: 'T' }],
     ['homework', 'HomeWorkScreen', undefined],
   ])('%s opens %s', (slug, route, params) => {
-    withAllRoutes(() => expect(RoutesNavigation.navigateToFeatureScreen(slug, 'T')).toBe(true));
-    expect(push.mock.calls).toEqual([[route, params]]);
+    expect(RoutesNavigation.navigateToFeatureScreen(slug, 'T')).toBe(true);
+    expect(push.mock.calls).toEqual([params ? [route, params] : [route]]);
   });
 
   test('knows exactly the 24 slugs', () => {
@@ -57,14 +42,20 @@ describe('slug table', () => {
   test.each([['Attendance'], ['attendance '], ['gallery.Circular'], [''], ['toString'], ['constructor']])(
     '%j opens nothing',
     (slug) => {
-      withAllRoutes(() => expect(RoutesNavigation.navigateToFeatureScreen(slug, 'T')).toBe(false));
+      expect(RoutesNavigation.navigateToFeatureScreen(slug, 'T')).toBe(false);
       expect(push).not.toHaveBeenCalled();
     },
   );
 
-  test('a known slug whose screen has not landed opens nothing', () => {
-    delete routes.HomeWorkScreen;
-    expect(RoutesNavigation.navigateToFeatureScreen('homework', 'T')).toBe(false);
+  test('a slug whose module is not built opens nothing', () => {
+    const table = featureRoutes as Record<string, unknown>;
+    const built = table.homework;
+    table.homework = null;
+    try {
+      expect(RoutesNavigation.navigateToFeatureScreen('homework', 'T')).toBe(false);
+    } finally {
+      table.homework = built;
+    }
     expect(push).not.toHaveBeenCalled();
   });
 });

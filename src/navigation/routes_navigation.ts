@@ -1,23 +1,18 @@
-// The one widget that reaches a screen module: a slug opens only a route the navigator has, and the route table
-// (screen/routes.ts) is where routes are registered. Only its keys are read; the screens load on first open.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { routes } from '../screen/routes';
 import { AppNavigator } from './app_navigator';
+import type { BareRoute, RouteName, RouteParams, TitledParams } from './route_params';
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-interface FeatureRoute {
-  /** The route name in screen/routes.ts. */
-  route: string;
-  /** Whether the screen takes the tile's name as its title. */
-  withTitle: boolean;
-}
+type TitledRoute = { [R in RouteName]: RouteParams[R] extends TitledParams ? R : never }[RouteName];
+
+/** A module's screen: one that takes the tile's name as its title, or one that takes nothing. */
+export type FeatureRoute = { route: TitledRoute; withTitle: true } | { route: BareRoute; withTitle: false };
 
 /**
  * The one place where module slugs meet screens. Slugs compare exactly, case included; a slug whose
- * screen is not in the route table yet opens nothing. A module joins by adding its route.
+ * module is not built yet maps to null and opens nothing. A module joins by naming its route.
  */
-export const featureRoutes: Readonly<Record<string, FeatureRoute>> = {
+export const featureRoutes: Readonly<Record<string, FeatureRoute | null>> = {
   attendance: { route: 'AttendanceScreen', withTitle: false },
   booklist: { route: 'BookListScreen', withTitle: true },
   thoughts: { route: 'ThoughtsScreen', withTitle: true },
@@ -47,10 +42,10 @@ export const featureRoutes: Readonly<Record<string, FeatureRoute>> = {
 export class RoutesNavigation {
   /** Pushes the module screen of the slug over the current one; tells whether one opened. */
   static navigateToFeatureScreen(slug: string | undefined, title: string | undefined): boolean {
-    if (slug == null || !has(featureRoutes, slug)) return false;
-    const { route, withTitle } = featureRoutes[slug];
-    if (!has(routes, route)) return false;
-    AppNavigator.push(route, withTitle ? { title: title ?? '' } : undefined);
+    const feature = slug != null && has(featureRoutes, slug) ? featureRoutes[slug] : null;
+    if (!feature) return false;
+    if (feature.withTitle) AppNavigator.push(feature.route, { title: title ?? '' });
+    else AppNavigator.push(feature.route);
     return true;
   }
 }
@@ -64,10 +59,12 @@ export interface CustomAppRecord {
 
 export class RoutesCustomAppNavigation {
   static navigateCustomToFeatureScreen(record: CustomAppRecord): void {
-    if ((record.docData ?? '') !== '') {
-      AppNavigator.push('PdfViewScreen', { url: record.docData, title: record.customappTitle ?? '' });
-    } else if ((record.imageData ?? '') !== '') {
-      AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [record.imageData] });
+    const doc = record.docData ?? '';
+    const image = record.imageData ?? '';
+    if (doc !== '') {
+      AppNavigator.push('PdfViewScreen', { url: doc, title: record.customappTitle ?? '' });
+    } else if (image !== '') {
+      AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [image] });
     }
   }
 }

@@ -1,7 +1,7 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-/** Route name -> params; screens are registered by name in screen/routes.ts. */
-export type RouteParams = Record<string, object | undefined>;
+// The core package carries the ref and the actions without the view layer, so holders that move the app
+// on run also in the request tests outside the app.
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/core';
+import type { RouteArgs, RouteName, RouteParams } from './route_params';
 
 /** The root navigator's global ref. */
 export const navigatorKey = createNavigationContainerRef<RouteParams>();
@@ -31,22 +31,26 @@ function whenReady(action: () => void): void {
   if (navigatorKey.isReady()) action();
 }
 
+/**
+ * The one way anything moves the app on. A route is named with the params its screen opens on;
+ * a route that takes nothing is named alone.
+ */
 export const AppNavigator = {
-  push(name: string, params?: object): void {
-    whenReady(() => navigatorKey.dispatch(StackActions.push(name, params)));
+  push<R extends RouteName>(name: R, ...params: RouteArgs<R>): void {
+    whenReady(() => navigatorKey.dispatch(StackActions.push(name, params[0])));
   },
   /** Replaces the whole stack with one screen. */
-  resetTo(name: string, params?: object): void {
-    whenReady(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+  resetTo<R extends RouteName>(name: R, ...params: RouteArgs<R>): void {
+    whenReady(() => navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] })));
   },
-  replace(name: string, params?: object): void {
-    whenReady(() => navigatorKey.dispatch(StackActions.replace(name, params)));
+  replace<R extends RouteName>(name: R, ...params: RouteArgs<R>): void {
+    whenReady(() => navigatorKey.dispatch(StackActions.replace(name, params[0])));
   },
   /** Closes the screen on top (by its route key) and replaces the one under it, in one step. */
-  closeAndReplaceBelow(key: string, name: string, params?: object): void {
+  closeAndReplaceBelow<R extends RouteName>(key: string, name: R, ...params: RouteArgs<R>): void {
     whenReady(() => {
       const state = navigatorKey.getRootState();
-      const next = state ? topTwoReplaced(state, key, name, params) : null;
+      const next = state ? topTwoReplaced(state, key, name, params[0]) : null;
       if (next) navigatorKey.dispatch(CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]));
     });
   },
