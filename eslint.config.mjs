@@ -20,7 +20,11 @@ const layers = {
   services: [],
   connectivity: [],
   gen_l10n: [],
+  // The change-notifying base: every layer may build on it, and it needs nothing of ours.
+  notifier: [],
 };
+// Leaf layers that every layer may import.
+const everywhere = ['notifier'];
 // Layers whose types (and only types) a layer may name: the models a screen or widget shows.
 const typeOnly = {
   screen: ['models'],
@@ -38,11 +42,12 @@ const all = [
   'services',
   'connectivity',
   'gen_l10n',
+  'notifier',
 ];
 
 const restrictionsFor = (layer, allowed, types) =>
   all
-    .filter((other) => other !== layer && !allowed.includes(other))
+    .filter((other) => other !== layer && !allowed.includes(other) && !everywhere.includes(other))
     .map((other) => {
       const single = allowed.filter((a) => a.startsWith(other + '/'));
       return {

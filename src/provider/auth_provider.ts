@@ -3,7 +3,7 @@ import { decodeJsonObject, isSuccess, JsonFormatError, JsonReader } from '../mod
 import { OtpAuthModel } from '../models/otp_auth_model';
 import { AuthRepo } from '../repository/auth_repository';
 import type { MessageContext } from '../utils/message_host';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../notifier/change_notifier';
 import { handleLoadError } from './load_frame';
 
 /** How the sign-in holder moves between screens; the screens hand in the app's navigator. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { Data } from '../../models/home_work_model';
-import { useListenable } from '../../provider/change_notifier';
+import { useListenable } from '../../notifier/change_notifier';
 import { HomeWorkUploadProvider } from '../../provider/home_work_upload_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { AppNavigator } from '../../widgets/app_navigator';
