@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Imports flow one way between the layers: a repository never reaches a screen,
 // a model never reaches the network. Each layer lists what it may import; an entry with a path
@@ -32,7 +33,11 @@ const layers = {
   services: [],
   connectivity: [],
   gen_l10n: [],
+  // The change-notifying base: every layer may build on it, and it needs nothing of ours.
+  notifier: [],
 };
+// Leaf layers that every layer may import.
+const everywhere = ['notifier'];
 // Layers whose types (and only types) a layer may name: the models a screen or widget shows.
 const typeOnly = {
   screen: ['models'],
@@ -52,11 +57,12 @@ const all = [
   'connectivity',
   'gen_l10n',
   'navigation',
+  'notifier',
 ];
 
 const restrictionsFor = (layer, allowed, types) =>
   all
-    .filter((other) => other !== layer && !allowed.includes(other))
+    .filter((other) => other !== layer && !allowed.includes(other) && !everywhere.includes(other))
     .map((other) => {
       const single = allowed.filter((a) => a.startsWith(other + '/'));
       return {
@@ -103,6 +109,7 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-bench/', '.expo/', 'android/', 'ios/', 'e2e/artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  reactHooks.configs.flat.recommended,
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -1,7 +1,7 @@
 // expo-audio crashes on import under jest; this player records calls and its status is set by
 // the test. A play reports that playing has begun, unless its clip is "broken", which reports an
 // error instead. Use: jest.mock('expo-audio', () => require('<path>/jest/expo_audio_mock')).
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 type Listener = (status: object) => void;
 const listeners = new Set<Listener>();
@@ -42,6 +42,11 @@ export const useAudioPlayer = () => player;
 
 export function useAudioPlayerStatus() {
   const [status, set] = useState({ currentTime: 0, duration: 0, playing: false, didJustFinish: false });
-  setStatus = (patch) => set((s) => ({ ...s, ...patch }));
+  useEffect(() => {
+    setStatus = (patch) => set((s) => ({ ...s, ...patch }));
+    return () => {
+      setStatus = null;
+    };
+  }, []);
   return status;
 }

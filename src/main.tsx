@@ -98,7 +98,7 @@ export function MyApp() {
   const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';
   // Native views take the direction as a style; react-native-web takes it as the element's dir.
   const web = Platform.OS === 'web';
-  const table = useMemo(screens, []);
+  const table = useMemo(() => screens(), []);
 
   return (
     <LocaleContext.Provider value={locale}>

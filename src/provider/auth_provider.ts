@@ -4,7 +4,7 @@ import { OtpAuthModel } from '../models/otp_auth_model';
 import { AuthRepo } from '../repository/auth_repository';
 import { AppNavigator } from '../navigation/app_navigator';
 import type { MessageContext } from '../utils/message_host';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../notifier/change_notifier';
 import { handleLoadError } from './load_frame';
 
 /** The sign-in holder: the number and code exchanges. */

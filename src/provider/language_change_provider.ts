@@ -1,5 +1,5 @@
 import { Pref } from '../constant/pref';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../notifier/change_notifier';
 
 /** The interface language chosen during this run; none until the first choice. */
 export class LanguageChangeProvider extends ChangeNotifier {

@@ -3,7 +3,7 @@ import { decodeJsonObject, isSuccess, replyMessage, type JsonObject } from '../m
 import { errorText } from '../widgets/app_exceptions';
 import type { MessageContext } from '../utils/message_host';
 import { Utils } from '../utils/utils';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../notifier/change_notifier';
 
 /** How a holder treats "success": see the four variants of the shared reply handling. */
 export type ReplyVariant = 'gated' | 'gatedWithMessage' | 'ungated' | 'gatedWithClearing';

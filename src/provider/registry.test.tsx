@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../notifier/change_notifier';
 import { ModuleHolder } from './load_frame';
 import { disposeHolders, readHolder, resetModuleHolders, useHolder, useHolderRead } from './registry';
 

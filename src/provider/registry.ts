@@ -1,4 +1,4 @@
-import { ChangeNotifier, useListenable } from './change_notifier';
+import { ChangeNotifier, useListenable } from '../notifier/change_notifier';
 import { ModuleHolder } from './load_frame';
 
 type HolderClass<T extends ChangeNotifier> = new () => T;

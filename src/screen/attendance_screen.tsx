@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 // The month grid reads the stored language for its names; nothing else of the session store is read here.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
@@ -11,6 +11,7 @@ import type { AttendanceModel, Data } from '../models/attendance_model';
 import { readHolder, useHolder } from '../provider/registry';
 import { SlugPageProvider } from '../provider/slug_page_provider';
 import { useMessageContext } from '../utils/message_host';
+import { useStartedLoad } from '../utils/started_load';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
 import type { DayMark, MonthSpan } from '../widgets/month_days';
 import { MonthGrid } from '../widgets/month_grid';
@@ -51,25 +52,20 @@ export function AttendanceScreen() {
   const pro = useHolder(SlugPageProvider);
   const context = useMessageContext();
   const [focusedDay, setFocusedDay] = useState(() => new Date());
-  // Read at the next rebuild, which the month's reply brings.
-  const language = useRef('en');
+  const [language, setLanguage] = useState('en');
   // Until the opening month has been answered the panel stays empty: a month held from an earlier
   // visit is never shown. Later months page with the grid kept on screen.
-  const opened = useRef(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [opened, setOpened] = useState(false);
 
-  useLayoutEffect(() => {
-    void readHolder(SlugPageProvider)
-      .attendance(Functions.postDate(focusedDay), context)
-      .finally(() => {
-        opened.current = true;
-        rebuild();
-      });
-    rebuild();
-    void Pref.getLanguage().then((code) => {
-      language.current = code || 'en';
-    });
-    // Only the opening month is loaded here; later ones come from paging.
+  // Only the opening month is loaded here; later ones come from paging.
+  useStartedLoad(
+    () =>
+      void readHolder(SlugPageProvider)
+        .attendance(Functions.postDate(focusedDay), context)
+        .finally(() => setOpened(true)),
+  );
+  useEffect(() => {
+    void Pref.getLanguage().then((code) => setLanguage(code || 'en'));
   }, []);
 
   const onPageChanged = useCallback(
@@ -87,12 +83,12 @@ export function AttendanceScreen() {
   return (
     <ScreenFrame title="Attendance" bannerRatio={0.15}>
       <ScrollView testID="attendance-panel" alwaysBounceVertical contentContainerStyle={styles.scroll}>
-        {opened.current ? (
+        {opened ? (
           <View>
             <View style={styles.gap} />
             <MonthGrid
               focusedDay={focusedDay}
-              language={language.current}
+              language={language}
               span={SPAN}
               markOf={markOf}
               onPageChanged={onPageChanged}

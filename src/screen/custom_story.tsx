@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -23,6 +23,7 @@ import { BackArrowIcon, CloudDownloadIcon, ShareIcon } from '../widgets/media_ic
 import { useMirrorInRtl } from '../widgets/mirror';
 import type { ScreenProps } from '../navigation/route_params';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { useListenable } from '../notifier/change_notifier';
 
 const LONG_PRESS_MS = 500;
 // A touch that moves further than this before it lifts is no tap.
@@ -43,35 +44,37 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
   const navigation = useNavigation();
   const mirror = useMirrorInRtl();
   const { width, height } = useWindowDimensions();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sharing, setSharing] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const clock = useRef<StoryClock | null>(null);
   const pager = useRef<ScrollView>(null);
   const page = useRef(0);
 
+  // The page the clock asks for; a new object each time, so asking for the same page scrolls again.
+  const [pageAsked, askPage] = useState<{ index: number } | null>(null);
+  // The viewer keeps its stories and its start for its whole life.
+  const [clock] = useState(
+    () =>
+      new StoryClock(() => stories.length, initialIndex, {
+        onPage: (index) => askPage({ index }),
+        onClose: () => navigation.goBack(),
+      }),
+  );
+  const { index, progress } = useListenable(clock);
   useEffect(() => {
-    const c = new StoryClock(() => stories.length, initialIndex, {
-      onChange: redraw,
-      onPage: (index) => pager.current?.scrollTo({ x: index * width, animated: true }),
-      onClose: () => navigation.goBack(),
-    });
-    clock.current = c;
-    redraw();
-    c.startTimer();
-    return () => c.dispose();
-    // The viewer keeps its stories and its start for its whole life.
-  }, []);
+    clock.startTimer();
+    return () => clock.dispose();
+  }, [clock]);
+  useEffect(() => {
+    if (pageAsked) pager.current?.scrollTo({ x: pageAsked.index * width, animated: true });
+  }, [pageAsked, width]);
 
-  const index = clock.current?.index ?? initialIndex;
   const story = stories[index] ?? stories[0];
-  const progress = clock.current?.progress ?? 0;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
     if (now !== page.current) {
       page.current = now;
-      clock.current?.resetProgress();
+      clock.resetProgress();
     }
   };
 
@@ -85,7 +88,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
     if (!heldNow.current) return;
     heldNow.current = false;
     setHeld(false);
-    clock.current?.startTimer();
+    clock.startTimer();
   };
   const endPress = () => {
     clearTimeout(press.current?.timer);
@@ -101,7 +104,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
       const timer = setTimeout(() => {
         heldNow.current = true;
         setHeld(true);
-        clock.current?.stopTimer();
+        clock.stopTimer();
       }, LONG_PRESS_MS);
       press.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, timer };
     },
@@ -114,7 +117,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
       }
       const { pageX, pageY } = e.nativeEvent;
       if (start && Math.abs(pageX - start.x) <= TAP_SLOP && Math.abs(pageY - start.y) <= TAP_SLOP) {
-        clock.current?.onTap(pageX, width);
+        clock.onTap(pageX, width);
       }
     },
     onResponderTerminate: () => {
@@ -124,8 +127,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
   };
 
   const share = () => {
-    const c = clock.current;
-    if (!c) return;
+    const c = clock;
     const current = stories[c.index];
     const url = current?.storyResource ?? '';
     setSharing(true);
@@ -146,8 +148,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
   };
 
   const download = () => {
-    const c = clock.current;
-    if (!c) return;
+    const c = clock;
     const url = stories[c.index]?.storyResource ?? '';
     setDownloading(true);
     void c

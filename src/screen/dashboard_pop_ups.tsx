@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { useListenable } from '../notifier/change_notifier';
 import { DashBoardProvider } from '../provider/dashboard_provider';
 import { readHolder } from '../provider/registry';
 import { popUpStack, type PopUpDialog } from '../utils/pop_up_widget';
@@ -10,21 +11,13 @@ import { PopUpScreen } from '../widgets/dashboard/pop_up_screen';
 
 const submitPoll = (pollId: number, optionId: number) => readHolder(DashBoardProvider).pollSubmit(pollId, optionId);
 
-function subscribe(listener: () => void) {
-  return popUpStack.subscribe(listener);
-}
-
-function snapshot() {
-  return popUpStack.dialogs;
-}
-
 /**
  * Draws the dashboard's dialogs, stacked in the order they were shown. Only the birthday
  * greeting gives way to back or a tap beside it; the others close through their own cross.
  * Leaving the dashboard takes the dialogs with it.
  */
 export function DashboardPopUps() {
-  const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const { dialogs } = useListenable(popUpStack);
   useEffect(() => () => popUpStack.clear(), []);
   const top = dialogs.at(-1);
   const t = useAppLocalizations();

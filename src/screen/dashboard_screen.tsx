@@ -197,9 +197,10 @@ export default function DashBoardScreen() {
     void holder.counterPro(context);
     void holder.studentProfile(context);
     void holder.fcmTokenPro(context);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag records that this opening ran; nothing earlier can tell
     setOpened(true);
     // The opening runs once per dashboard; the context is the root's and does not change.
-  }, []);
+  }, [context]);
 
   const onRefresh = useCallback(async () => {
     const holder = readHolder(DashBoardProvider);

@@ -131,6 +131,7 @@ export default function SchoolStudentScreen({ route }: ScreenProps<'SchoolStuden
   useEffect(() => {
     mounted.current = true;
     void readHolder(FetchSchoolDataPro).getSchoolWiseStudent(context, schoolData.schoolId);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag records that the load began; nothing earlier can tell
     setStarted(true);
     return () => {
       mounted.current = false;

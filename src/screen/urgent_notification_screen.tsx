@@ -1,8 +1,9 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { useListenable } from '../notifier/change_notifier';
 import type { TextAnnouncement, VoiceAnnouncement } from '../models/student_profile_model';
 import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from '../widgets/custom_text_roboto';
@@ -40,13 +41,8 @@ export default function UrgentNotificationScreen({ route }: ScreenProps<'UrgentN
   const voices = announcements.voiceAnnouncement ?? [];
 
   const { port, status } = useExpoAudioPort();
-  const player = useRef<VoicePlayer | null>(null);
-  if (!player.current) player.current = new VoicePlayer(port, () => voices.map((v) => v.voiceResource ?? ''));
-  const voice = player.current;
-  const state = useSyncExternalStore(
-    (l) => voice.subscribe(l),
-    () => voice.state,
-  );
+  const [voice] = useState(() => new VoicePlayer(port, () => voices.map((v) => v.voiceResource ?? '')));
+  const { state } = useListenable(voice);
 
   // The player's reports: its length, its position, and a finish (acted on once per finish).
   const finished = useRef(false);

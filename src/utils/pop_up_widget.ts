@@ -1,4 +1,5 @@
 import { AppNavigator } from '../navigation/app_navigator';
+import { ChangeNotifier } from '../notifier/change_notifier';
 import type { MessageContext } from './message_host';
 
 // What the dispatcher reads of the profile reply; the profile model fits it as it is.
@@ -23,33 +24,27 @@ export type PopUpDialog =
 type NewDialog = PopUpDialog extends infer D ? (D extends PopUpDialog ? Omit<D, 'key'> : never) : never;
 
 /** The dialogs open over the dashboard, the last one on top. */
-class PopUpStack {
+class PopUpStack extends ChangeNotifier {
   private items: PopUpDialog[] = [];
   private next = 1;
-  private readonly listeners = new Set<() => void>();
 
   get dialogs(): readonly PopUpDialog[] {
     return this.items;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   show(dialog: NewDialog): void {
     this.items = [...this.items, { ...dialog, key: this.next++ } as PopUpDialog];
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 
   close(key: number): void {
     this.items = this.items.filter((d) => d.key !== key);
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 
   clear(): void {
     this.items = [];
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 }
 

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../notifier/change_notifier';
 import { reportPlayFailure, type AudioPort } from './dashboard/voice_player';
 
 export interface AudioListState {
@@ -12,7 +13,7 @@ export interface AudioListState {
 }
 
 /** The rules of the audio list: one player for all rows, a row's own download mark. */
-export class AudioListController {
+export class AudioListController extends ChangeNotifier {
   state: AudioListState = {
     isPlaying: false,
     playingIndex: null,
@@ -21,18 +22,14 @@ export class AudioListController {
     isSeeking: false,
     downloadingRows: {},
   };
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly port: AudioPort) {}
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+  constructor(private readonly port: AudioPort) {
+    super();
   }
 
   private set(patch: Partial<AudioListState>): void {
     this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 
   async playAudio(url: string, row: number): Promise<void> {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { useListenable } from '../notifier/change_notifier';
 import { AudioListController, type AudioListState } from './audio_list_controller';
 import { useExpoAudioPort } from './expo_audio_port';
 
@@ -9,10 +10,7 @@ import { useExpoAudioPort } from './expo_audio_port';
 export function useAudioListController(): { controller: AudioListController; state: AudioListState } {
   const { port, status } = useExpoAudioPort();
   const controller = useMemo(() => new AudioListController(port), [port]);
-  const state = useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.state,
-  );
+  const { state } = useListenable(controller);
 
   useEffect(() => controller.onPosition(status.currentTime), [controller, status.currentTime]);
   useEffect(() => controller.onDuration(status.duration), [controller, status.duration]);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { ChangeNotifier, useListenable } from '../notifier/change_notifier';
 import { CustomAnimation } from './custom_animation';
 
 export interface OverlayStyle {
@@ -23,60 +24,62 @@ interface OverlayState {
   style: OverlayStyle;
 }
 
-let state: OverlayState = {
-  visible: false,
-  style: {
-    indicatorType: 'fadingCircle',
-    loadingStyle: 'dark',
-    indicatorSize: 40,
-    radius: 5,
-    userInteractions: true,
-    dismissOnTap: false,
-  },
-};
-const listeners = new Set<() => void>();
+class LoadingOverlayController extends ChangeNotifier {
+  private current: OverlayState = {
+    visible: false,
+    style: {
+      indicatorType: 'fadingCircle',
+      loadingStyle: 'dark',
+      indicatorSize: 40,
+      radius: 5,
+      userInteractions: true,
+      dismissOnTap: false,
+    },
+  };
 
-function update(next: Partial<OverlayState>): void {
-  state = { ...state, ...next };
-  listeners.forEach((l) => l());
+  get state(): OverlayState {
+    return this.current;
+  }
+
+  private update(next: Partial<OverlayState>): void {
+    this.current = { ...this.current, ...next };
+    this.notifyListeners();
+  }
+
+  show(status?: string): void {
+    this.update({ visible: true, status });
+  }
+
+  hide(): void {
+    this.update({ visible: false });
+  }
+
+  configure(style: Partial<OverlayStyle>): void {
+    this.update({ style: { ...this.current.style, ...style } });
+  }
+
+  get isShowing(): boolean {
+    return this.current.visible;
+  }
+
+  get style(): OverlayStyle {
+    return this.current.style;
+  }
 }
 
 /** The app-wide loading indicator; its host sits in the root view around every screen. */
-export const LoadingOverlay = {
-  show(status?: string): void {
-    update({ visible: true, status });
-  },
-  hide(): void {
-    update({ visible: false });
-  },
-  configure(style: Partial<OverlayStyle>): void {
-    update({ style: { ...state.style, ...style } });
-  },
-  get isShowing(): boolean {
-    return state.visible;
-  },
-  get style(): OverlayStyle {
-    return state.style;
-  },
-};
+export const LoadingOverlay = new LoadingOverlayController();
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+const hideOverlay = () => LoadingOverlay.hide();
 
 export function LoadingOverlayHost({ children }: { children: ReactNode }) {
-  const { visible, status, style } = useSyncExternalStore(
-    subscribe,
-    () => state,
-    () => state,
-  );
-  const progress = useRef(new Animated.Value(0)).current;
+  const { visible, status, style } = useListenable(LoadingOverlay).state;
+  const [progress] = useState(() => new Animated.Value(0));
   // Stays mounted through the hide animation.
   const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (visible) setMounted(true);
     const run = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: SHOW_HIDE_MS,
@@ -113,7 +116,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
           <Pressable
             style={styles.centre}
             disabled={style.userInteractions}
-            onPress={style.dismissOnTap ? LoadingOverlay.hide : undefined}
+            onPress={style.dismissOnTap ? hideOverlay : undefined}
           >
             {style.customAnimation ? (
               style.customAnimation.buildWidget(box, progress)
@@ -133,7 +136,7 @@ const CYCLE_MS = 1200;
 /** Twelve dots round a circle, each fading out after the one before. */
 function FadingCircle({ size, color }: { size: number; color: string }) {
   const t = useAppLocalizations();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),

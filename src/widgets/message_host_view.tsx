@@ -90,8 +90,8 @@ function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => v
   const [height, setHeight] = useState<number | undefined>(undefined);
   const measured = height !== undefined;
   // 0 = hidden above the top edge, 1 = in place.
-  const shown = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
   const startY = useRef(0);
   const leaving = useRef(false);
 

@@ -2,8 +2,8 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { isWeekend } from 'date-fns/isWeekend';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useEffect, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CustomTextRoboto } from './custom_text_roboto';
 import {
   canPage,
@@ -59,7 +59,11 @@ export function MonthGrid({
   const now = today ?? new Date();
 
   // The screen moving the view itself (a tapped day) is no page change.
-  useEffect(() => setShown(startOfMonth(focusedDay)), [focusedDay]);
+  const [followed, setFollowed] = useState(focusedDay);
+  if (followed !== focusedDay) {
+    setFollowed(focusedDay);
+    setShown(startOfMonth(focusedDay));
+  }
 
   const page = (by: number) => {
     if (!canPage(shown, by, span)) return;
@@ -67,21 +71,28 @@ export function MonthGrid({
     setShown(startOfMonth(day));
     onPageChanged(day);
   };
-  const pageRef = useRef(page);
-  pageRef.current = page;
 
-  const swiper = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-      onPanResponderRelease: (_e, g) => {
-        if (g.dx <= -SWIPE) pageRef.current(1);
-        else if (g.dx >= SWIPE) pageRef.current(-1);
-      },
-    }),
-  ).current;
+  // A sideways swipe pages; it is measured from where the touch began, wherever in the grid.
+  const touchStart = useRef({ x: 0, y: 0 });
+  const swiper = {
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      touchStart.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponder: (e: GestureResponderEvent) => {
+      const dx = e.nativeEvent.pageX - touchStart.current.x;
+      const dy = e.nativeEvent.pageY - touchStart.current.y;
+      return Math.abs(dx) > 20 && Math.abs(dx) > Math.abs(dy) * 2;
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const dx = e.nativeEvent.pageX - touchStart.current.x;
+      if (dx <= -SWIPE) page(1);
+      else if (dx >= SWIPE) page(-1);
+    },
+  };
 
   return (
-    <View {...(swipe ? swiper.panHandlers : {})} testID="month-grid">
+    <View {...(swipe ? swiper : {})} testID="month-grid">
       <View style={styles.header}>
         <Chevron dir="left" disabled={!canPage(shown, -1, span)} onPress={() => page(-1)} />
         <CustomTextRoboto

@@ -31,15 +31,19 @@ export function PlayerControls({ playing, position, duration, onTogglePlay, onSe
   const seeking = useRef<number | null>(null);
   const [seekValue, setSeekValue] = useState<number | null>(null);
 
-  const touched = useCallback(() => {
-    setShown(true);
+  const hideLater = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setShown(false), CONTROLS_HIDE_MS);
   }, []);
+  const touched = useCallback(() => {
+    setShown(true);
+    hideLater();
+  }, [hideLater]);
+  // Shown from the start, they hide like after a touch.
   useEffect(() => {
-    touched();
+    hideLater();
     return () => clearTimeout(timer.current);
-  }, [touched]);
+  }, [hideLater]);
 
   const max = Math.max(duration, 1);
   return (

@@ -1,6 +1,10 @@
+import { ChangeNotifier } from '../notifier/change_notifier';
+
 /** The part of a video player the controls drive. */
 export interface PlayerHandle {
   readonly playing: boolean;
+  /** Seconds; set to seek. */
+  currentTime: number;
   play(): void;
   pause(): void;
   /** Plays again from the start. */
@@ -18,7 +22,7 @@ export type PlayerStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
  * state; a shown overlay hides 2 seconds after the last tap while playing, with at most one wait
  * pending, and none left once the screen has closed.
  */
-export class VideoControls {
+export class VideoControls extends ChangeNotifier {
   showOverlay = true;
   status: PlayerStatus = 'idle';
   /** Playable at least once. */
@@ -30,10 +34,13 @@ export class VideoControls {
   private ended = false;
   private closed = false;
 
-  constructor(
-    private readonly player: PlayerHandle,
-    private readonly changed: () => void,
-  ) {}
+  constructor(private readonly player: PlayerHandle) {
+    super();
+  }
+
+  private changed(): void {
+    this.notifyListeners();
+  }
 
   /**
    * Starts waiting for the video to become playable. The browser's player can miss an early load
@@ -103,6 +110,10 @@ export class VideoControls {
   onPlayToEnd(): void {
     this.ended = true;
     this.onPlayingChange(false);
+  }
+
+  seekTo(seconds: number): void {
+    this.player.currentTime = seconds;
   }
 
   close(): void {

@@ -1,10 +1,11 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { AppNavigator } from '../navigation/app_navigator';
+import { useListenable } from '../notifier/change_notifier';
 import { BackArrowIcon } from './media_icons';
 import { useMirrorInRtl } from './mirror';
 import { ErrorIcon } from './remote_image';
@@ -20,10 +21,8 @@ export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
   const player = useVideoPlayer(route.params.url, (p) => {
     p.timeUpdateEventInterval = 0.25;
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const controls = useRef<VideoControls | null>(null);
-  if (controls.current === null) controls.current = new VideoControls(player, rebuild);
-  const c = controls.current;
+  const [controls] = useState(() => new VideoControls(player));
+  const c = useListenable(controls);
   useEffect(() => () => c.close(), [c]);
   const [time, setTime] = useState({ current: 0, buffered: 0, duration: 0 });
 
@@ -95,14 +94,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
       >
         {area}
       </Pressable>
-      {initialised && !failed ? (
-        <ProgressBar
-          {...time}
-          onSeek={(seconds) => {
-            player.currentTime = seconds;
-          }}
-        />
-      ) : null}
+      {initialised && !failed ? <ProgressBar {...time} onSeek={(seconds) => c.seekTo(seconds)} /> : null}
       <View style={styles.gap} />
       <WebBack control={false} />
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppSettings } from '../../constant/app_settings';
 // The calendar itself reads the stored language for its month view; nothing else of the session store is read here.
@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/calendar_model';
 import { CalendarProvider } from '../../provider/calendar_provider';
 import { readHolder, useHolder } from '../../provider/registry';
+import { useStartedLoad } from '../../utils/started_load';
 import { AppLottie } from '../../widgets/app_lottie';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -39,22 +40,18 @@ export function CalendarScreen({ route }: ScreenProps<'CalendarScreen'>) {
   const pro = useHolder(CalendarProvider);
   const l = useAppLocalizations();
   const [focusedDay, setFocusedDay] = useState(() => new Date());
-  // Read at the next rebuild, as the month view takes it; reading it is no change of its own.
-  const language = useRef('en');
+  const [language, setLanguage] = useState('en');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [open, setOpen] = useState<Data | null>(null);
   // What the running load was started by: a month change keeps the month view on screen while
   // it runs; the opening load and a tapped day show the spinner in its place.
   const [askedBy, setAskedBy] = useState<'open' | 'page' | 'day'>('open');
 
-  // Started before the first paint, so the first frame already shows the spinner.
-  useLayoutEffect(() => {
-    void readHolder(CalendarProvider).calendarPro(Functions.postDate(focusedDay));
-    rebuild();
-    void Pref.getLanguage().then((code) => {
-      language.current = code || 'en';
-    });
-    // Only the first day is loaded here; later loads come from page changes and taps.
+  // Started before the first paint, so the first frame already shows the spinner. Only the first
+  // day is loaded here; later loads come from page changes and taps.
+  useStartedLoad(() => void readHolder(CalendarProvider).calendarPro(Functions.postDate(focusedDay)));
+  useEffect(() => {
+    void Pref.getLanguage().then((code) => setLanguage(code || 'en'));
   }, []);
 
   const onPageChanged = useCallback((day: Date) => {
@@ -80,7 +77,7 @@ export function CalendarScreen({ route }: ScreenProps<'CalendarScreen'>) {
     <View>
       <MonthGrid
         focusedDay={focusedDay}
-        language={language.current}
+        language={language}
         span={CALENDAR_SPAN}
         markOf={(day) => dayMark(events, day)}
         onPageChanged={onPageChanged}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -169,11 +169,11 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
 export function SideDrawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(304, width * 0.85);
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (open) setMounted(true);
     Animated.timing(shift, { toValue: open ? 1 : 0, duration: 250, useNativeDriver: false }).start(() => {
       if (!open) setMounted(false);
     });

@@ -53,8 +53,8 @@ export function ApplyGatePassScreen() {
   });
   useEffect(() => {
     void readHolder(GatePassProvider).relationPro(context);
-    // Once, as the form opens.
-  }, []);
+    // Once, as the form opens: the context is the root's and does not change.
+  }, [context]);
 
   const relations = pro.relationModel?.data;
   // Only the list loaded for this student, and only a choice made from it: a position names a relation of one list.

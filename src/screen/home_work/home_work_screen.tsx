@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns/addDays';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { Functions } from '../../custom/functions';
@@ -27,7 +27,7 @@ export function HomeWorkScreen() {
   const l = useAppLocalizations();
   const mirror = useMirrorInRtl();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const coloring = useRef(new CardColoring<HomeWorkModel>()).current;
+  const [coloring] = useState(() => new CardColoring<HomeWorkModel>());
   const day = Functions.postDate(selectedDate);
 
   const load = useCallback(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
-import { useListenable } from '../../provider/change_notifier';
+import { useListenable } from '../../notifier/change_notifier';
 import { HomeWorkUploadProvider } from '../../provider/home_work_upload_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { AppNavigator } from '../../navigation/app_navigator';

@@ -41,8 +41,8 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
 
   useLayoutEffect(() => {
     void readHolder(SlugPageProvider).leaveReason(context);
-    // The reasons are asked once per opening.
-  }, []);
+    // The reasons are asked once per opening: the context is the root's and does not change.
+  }, [context]);
 
   const body = pro.leaveReasonModel?.data;
   const reasons = body?.reasons ?? [];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { TestImages } from '../../models/online_test_details_model';
-import { useListenable } from '../../provider/change_notifier';
+import { useListenable } from '../../notifier/change_notifier';
 import { ImageAnswerProvider } from '../../provider/image_answer_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { Utils } from '../../utils/utils';

@@ -26,30 +26,30 @@ export function useMcqPaper({ level, testId }: McqPaperParams) {
   const context = useMessageContext();
   const [selectedOptions, setSelectedOptions] = useState<Record<number, string>>({});
   const [answers, setAnswers] = useState<AnswerRecord[]>([]);
-  // Until this level's questions have been answered for, the paper shows the spinner.
-  const [settled, setSettled] = useState(false);
+  // Until this level's questions have been answered for, the paper shows the spinner; a level
+  // without an id has nothing to ask.
+  const [answered, setAnswered] = useState(false);
+  const levelId = level.testLevelId;
+  const settled = levelId === undefined || answered;
   const mounted = useRef(true);
   const submitting = useRef(false);
 
+  // Once per opening: the level and test are the route's, the context the root's.
   useLayoutEffect(() => {
     mounted.current = true;
-    const levelId = level.testLevelId;
-    if (levelId === undefined) {
-      setSettled(true);
-    } else {
+    if (levelId !== undefined) {
       void readHolder(OnlineTestDetailsProvider)
         .mcqQuestion(testId, levelId, context)
         .then(() => {
-          if (mounted.current) setSettled(true);
+          if (mounted.current) setAnswered(true);
         });
     }
     return () => {
       mounted.current = false;
     };
-    // Once per opening: the level and test are the route's.
-  }, []);
+  }, [testId, levelId, context]);
 
-  const questions: Questions | undefined = settled ? pro.questionsOf(testId, level.testLevelId) : undefined;
+  const questions: Questions | undefined = settled ? pro.questionsOf(testId, levelId) : undefined;
   const loading = !settled || pro.loading;
 
   const choose = (index: number, quesId: number | undefined, option: string) => {

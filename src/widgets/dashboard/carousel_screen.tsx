@@ -103,7 +103,7 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
       advance.current?.restart();
     }, dotMove.duration ?? 300);
     return () => clearTimeout(done);
-  }, [dotTarget]);
+  }, [dotTarget, dotMove.duration]);
 
   const goTo = (index: number) => {
     // The advance holds during the move and waits its 4 s again after it.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { robotoFamily } from '../custom_text_roboto';
 import { marqueePassMs } from './marquee_timing';
@@ -9,7 +9,7 @@ const RED = '#F44336';
 export function MarqueeWidget({ headline }: { headline: string }) {
   const { width, height } = useWindowDimensions();
   const [textWidth, setTextWidth] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   const fontSize = width * 0.04;
   const scrolls = textWidth > width;
 

@@ -105,8 +105,8 @@ interface PollBarProps {
 }
 
 function PollBar({ label, percentage, fill, color, testID, onPress }: PollBarProps) {
-  const grow = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const anim = Animated.parallel([
       Animated.timing(grow, { toValue: fill, duration: 2500, easing: Easing.linear, useNativeDriver: false }),

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 interface SeekSliderProps {
@@ -24,27 +24,22 @@ export function SeekSlider({
 }: SeekSliderProps) {
   const [width, setWidth] = useState(0);
   const t = useAppLocalizations();
-  const latest = useRef({ width, max, onChange, onEnd });
-  latest.current = { width, max, onChange, onEnd };
-  const startX = useRef(0);
+  // Where the finger went down, on the track and on the page: a drag moves by the page distance.
+  const start = useRef({ x: 0, pageX: 0 });
 
-  const at = (x: number) => {
-    const { width: w, max: m } = latest.current;
-    return w > 0 ? Math.min(m, Math.max(0, (x / w) * m)) : 0;
+  const at = (x: number) => (width > 0 ? Math.min(max, Math.max(0, (x / width) * max)) : 0);
+  const drag = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      start.current = { x: e.nativeEvent.locationX, pageX: e.nativeEvent.pageX };
+      onChange(at(start.current.x));
+    },
+    onResponderMove: (e: GestureResponderEvent) =>
+      onChange(at(start.current.x + e.nativeEvent.pageX - start.current.pageX)),
+    onResponderRelease: () => onEnd(),
+    onResponderTerminate: () => onEnd(),
   };
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: (e) => {
-        startX.current = e.nativeEvent.locationX;
-        latest.current.onChange(at(startX.current));
-      },
-      onPanResponderMove: (_e, g) => latest.current.onChange(at(startX.current + g.dx)),
-      onPanResponderRelease: () => latest.current.onEnd(),
-      onPanResponderTerminate: () => latest.current.onEnd(),
-    }),
-  ).current;
 
   const share = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
   return (
@@ -58,7 +53,7 @@ export function SeekSlider({
       aria-valuenow={value}
       style={styles.area}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      {...responder.panHandlers}
+      {...drag}
     >
       <View style={styles.track} pointerEvents="none">
         <View style={[styles.active, { width: `${share * 100}%`, backgroundColor: activeColor }]} />

@@ -2,7 +2,7 @@ import { StoryClock } from './story_clock';
 
 function clockOver(n: number, initial: number) {
   const pages: number[] = [];
-  const events = { onChange: jest.fn(), onPage: (i: number) => pages.push(i), onClose: jest.fn() };
+  const events = { onPage: (i: number) => pages.push(i), onClose: jest.fn() };
   const clock = new StoryClock(() => n, initial, events);
   return { clock, pages, events };
 }

@@ -1,8 +1,8 @@
+import { ChangeNotifier } from '../../notifier/change_notifier';
+
 export const STORY_TICK_MS = 50;
 
 export interface StoryClockEvents {
-  /** Progress or index moved: redraw. */
-  onChange(): void;
   /** The pager should show the page at this index. */
   onPage(index: number): void;
   /** The last story ran out. */
@@ -12,9 +12,10 @@ export interface StoryClockEvents {
 /**
  * The story viewer's clock: 0.01 of a story per 50 ms tick, so a story lasts 100 ticks (5 s).
  * It keeps one tick timer at a time, and once closed or disposed nothing restarts it, so a share
- * or download that finishes after the viewer went away does nothing.
+ * or download that finishes after the viewer went away does nothing. It notifies when progress or
+ * index moved.
  */
-export class StoryClock {
+export class StoryClock extends ChangeNotifier {
   index: number;
   progress = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -25,6 +26,7 @@ export class StoryClock {
     initialIndex: number,
     private readonly events: StoryClockEvents,
   ) {
+    super();
     this.index = initialIndex;
   }
 
@@ -50,14 +52,14 @@ export class StoryClock {
   private tick(): void {
     this.progress += 0.01;
     if (this.progress < 1.0) {
-      this.events.onChange();
+      this.notifyListeners();
       return;
     }
     const n = this.count();
     this.index = mod(this.index + 1, n);
     this.events.onPage(this.index);
     this.progress = 0;
-    this.events.onChange();
+    this.notifyListeners();
     if (this.index === 0) {
       this.dispose();
       this.events.onClose();
@@ -73,7 +75,7 @@ export class StoryClock {
 
   resetProgress(): void {
     this.progress = 0;
-    this.events.onChange();
+    this.notifyListeners();
   }
 
   /** Holds the bar while the work runs, then lets it run on (unless the viewer is gone by then). */
@@ -86,9 +88,10 @@ export class StoryClock {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.ended = true;
     this.stopTimer();
+    super.dispose();
   }
 }
 

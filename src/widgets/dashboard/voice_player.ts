@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../notifier/change_notifier';
 import { CrashReporting } from '../../services/crash';
 
 /** What the page needs of an audio player; the app binds it to expo-audio, tests to a fake. */
@@ -43,23 +44,19 @@ export interface VoiceState {
  * One player shared by every voice announcement of the page. Play always starts a row from its
  * beginning; a finished row hands over to the next one, and the last one stops.
  */
-export class VoicePlayer {
+export class VoicePlayer extends ChangeNotifier {
   state: VoiceState = { currentRow: 0, playing: false, duration: 0, position: 0, dragging: false };
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly port: AudioPort,
     private readonly urls: () => readonly string[],
-  ) {}
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  ) {
+    super();
   }
 
   private set(patch: Partial<VoiceState>): void {
     this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 
   async playAudio(): Promise<void> {

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import { Image, Path, Svg } from '../kit_views';
@@ -51,10 +51,7 @@ export function ImageCropper({
   const [rect, setRect] = useState<CropRect | null>(null);
   const [busy, setBusy] = useState(false);
 
-  // The gesture handlers are made once; they read the latest frame and scale from here.
-  const live = useRef({ rect, size, scale: 1 });
   const at = box && size ? shownAt(box, size) : null;
-  live.current = { rect, size, scale: at?.scale ?? 1 };
 
   const choose = (index: number, picture = size) => {
     if (!picture) return;
@@ -62,35 +59,36 @@ export function ImageCropper({
     setRect(presetRect(CROP_PRESETS[index].ratio, picture.width, picture.height));
   };
 
-  const drag = (mode: 'move' | 'resize') => {
-    let start: CropRect | null = null;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        start = live.current.rect;
-      },
-      onPanResponderMove: (_e, g) => {
-        const { size: s, scale } = live.current;
-        if (!start || !s) return;
-        const dx = g.dx / scale;
-        const dy = g.dy / scale;
-        const next =
-          mode === 'move'
-            ? { ...start, originX: start.originX + dx, originY: start.originY + dy }
-            : // The ratio is not locked: the corner resizes freely, inside the picture.
-              {
-                ...start,
-                width: Math.min(start.width + dx, s.width - start.originX),
-                height: Math.min(start.height + dy, s.height - start.originY),
-              };
-        setRect(clampRect(next, s.width, s.height));
-      },
-    });
+  // The frame as it was and the page point where the drag began.
+  const dragStart = useRef<{ rect: CropRect; x: number; y: number } | null>(null);
+  const grab = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      dragStart.current = rect ? { rect, x: e.nativeEvent.pageX, y: e.nativeEvent.pageY } : null;
+    },
   };
-  const mover = useRef(drag('move')).current;
-  const resizer = useRef(drag('resize')).current;
+  const dragTo = (mode: 'move' | 'resize', e: GestureResponderEvent) => {
+    const begun = dragStart.current;
+    if (!begun || !size) return;
+    const start = begun.rect;
+    const scale = at?.scale ?? 1;
+    const dx = (e.nativeEvent.pageX - begun.x) / scale;
+    const dy = (e.nativeEvent.pageY - begun.y) / scale;
+    const next =
+      mode === 'move'
+        ? { ...start, originX: start.originX + dx, originY: start.originY + dy }
+        : // The ratio is not locked: the corner resizes freely, inside the picture.
+          {
+            ...start,
+            width: Math.min(start.width + dx, size.width - start.originX),
+            height: Math.min(start.height + dy, size.height - start.originY),
+          };
+    setRect(clampRect(next, size.width, size.height));
+  };
+  const mover = { ...grab, onResponderMove: (e: GestureResponderEvent) => dragTo('move', e) };
+  const resizer = { ...grab, onResponderMove: (e: GestureResponderEvent) => dragTo('resize', e) };
 
   const confirm = () => {
     if (!rect || busy) return;
@@ -161,9 +159,9 @@ export function ImageCropper({
                   height: rect.height * at.scale,
                 },
               ]}
-              {...mover.panHandlers}
+              {...mover}
             >
-              <View testID="crop-handle" style={styles.handle} {...resizer.panHandlers} />
+              <View testID="crop-handle" style={styles.handle} {...resizer} />
             </View>
           ) : null}
         </View>

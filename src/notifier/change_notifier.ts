@@ -24,9 +24,13 @@ export class ChangeNotifier {
     return this.listeners.size > 0;
   }
 
+  /**
+   * Calls the listeners present when the notify began; one removed on the way (or by a dispose)
+   * is not called, one added on the way hears the next notify.
+   */
   notifyListeners(): void {
     this._version += 1;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) if (this.listeners.has(listener)) listener();
   }
 
   dispose(): void {
