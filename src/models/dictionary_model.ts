@@ -1,21 +1,10 @@
 import { JsonReader, type JsonObject, type JsonValue } from './json_reader';
+import { jsonRecord, str } from './json_record';
 
 /** One definition of a meaning. */
-export class Definitions {
-  definition?: string;
-
-  constructor(init: Partial<Definitions> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Definitions {
-    return new Definitions({ definition: new JsonReader(json, 'Definitions').str('definition') });
-  }
-
-  toJson() {
-    return { definition: this.definition ?? null };
-  }
-}
+export class Definitions extends jsonRecord('Definitions', {
+  definition: str('definition'),
+}) {}
 
 /** The first meaning of the first entry of a look-up: its part of speech and definitions. */
 export class DictionaryModel {

@@ -1,4 +1,5 @@
 import { JsonDouble, JsonFormatError, JsonReader, type JsonObject } from './json_reader';
+import { int, jsonRecord, list, one, str } from './json_record';
 
 /**
  * An amount as the reply gives it: a text, or a number that keeps how it was written. Its text
@@ -20,21 +21,9 @@ function readAmount(r: JsonReader, key: string, where: string): Amount | undefin
 const amountJson = (amount: Amount | undefined) => amount ?? null;
 
 /** The payment link. */
-export class Fee {
-  feeWebUrl?: string;
-
-  constructor(init: Partial<Fee> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Fee {
-    return new Fee({ feeWebUrl: new JsonReader(json, 'FeeDetailsModel.Fee').str('fee_web_url') });
-  }
-
-  toJson() {
-    return { fee_web_url: this.feeWebUrl ?? null };
-  }
-}
+export class Fee extends jsonRecord('FeeDetailsModel.Fee', {
+  feeWebUrl: str('fee_web_url'),
+}) {}
 
 /** The totals. */
 export class FeeData {
@@ -133,60 +122,16 @@ export class FeeHistory {
 }
 
 /** The fee body. */
-export class Data {
-  fee?: Fee;
-  feeData?: FeeData;
-  feeCard?: FeeCard[];
-  feeHistory?: FeeHistory[];
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'FeeDetailsModel.Data');
-    return new Data({
-      fee: r.object('fee', Fee.fromJson),
-      feeData: r.object('fee_data', FeeData.fromJson),
-      feeCard: r.list('fee_card', FeeCard.fromJson),
-      feeHistory: r.list('fee_history', FeeHistory.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      ...(this.fee ? { fee: this.fee.toJson() } : {}),
-      ...(this.feeData ? { fee_data: this.feeData.toJson() } : {}),
-      ...(this.feeCard ? { fee_card: this.feeCard.map((c) => c.toJson()) } : {}),
-      ...(this.feeHistory ? { fee_history: this.feeHistory.map((h) => h.toJson()) } : {}),
-    };
-  }
-}
+export class Data extends jsonRecord('FeeDetailsModel.Data', {
+  fee: one('fee', Fee),
+  feeData: one('fee_data', FeeData),
+  feeCard: list('fee_card', FeeCard),
+  feeHistory: list('fee_history', FeeHistory),
+}) {}
 
 /** The "feedetail" reply. */
-export class FeeDetailsModel {
-  success?: number;
-  message?: string;
-  data?: Data;
-
-  constructor(init: Partial<FeeDetailsModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): FeeDetailsModel {
-    const r = new JsonReader(json, 'FeeDetailsModel');
-    return new FeeDetailsModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.object('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.toJson() } : {}),
-    };
-  }
-}
+export class FeeDetailsModel extends jsonRecord('FeeDetailsModel', {
+  success: int('success'),
+  message: str('message'),
+  data: one('data', Data),
+}) {}

@@ -1,4 +1,5 @@
 import { JsonReader, type JsonObject, type JsonValue } from './json_reader';
+import { int, jsonRecord, list, str } from './json_record';
 
 /**
  * An id the service writes either as a JSON integer or as its decimal digits in a text. Anything
@@ -19,113 +20,29 @@ export function readIntOrDigits(r: JsonReader, key: string): number | undefined 
   }
 }
 
-export class ImageAttachment {
-  imageId?: number;
-  imageExtension?: string;
-  imageData?: string;
+export class ImageAttachment extends jsonRecord('HomeWorkModel.ImageAttachment', {
+  imageId: int('image_id'),
+  imageExtension: str('image_extension'),
+  imageData: str('image_data'),
+}) {}
 
-  constructor(init: Partial<ImageAttachment> = {}) {
-    Object.assign(this, init);
-  }
+export class DocumentAttachment extends jsonRecord('HomeWorkModel.DocumentAttachment', {
+  documentId: int('document_id'),
+  documentExtension: str('document_extension'),
+  documentData: str('document_data'),
+}) {}
 
-  static fromJson(json: JsonObject): ImageAttachment {
-    const r = new JsonReader(json, 'HomeWorkModel.ImageAttachment');
-    return new ImageAttachment({
-      imageId: r.int('image_id'),
-      imageExtension: r.str('image_extension'),
-      imageData: r.str('image_data'),
-    });
-  }
+export class AudioAttachment extends jsonRecord('HomeWorkModel.AudioAttachment', {
+  audioId: int('audio_id'),
+  audioExtension: str('audio_extension'),
+  audioData: str('audio_data'),
+}) {}
 
-  toJson() {
-    return {
-      image_id: this.imageId ?? null,
-      image_extension: this.imageExtension ?? null,
-      image_data: this.imageData ?? null,
-    };
-  }
-}
-
-export class DocumentAttachment {
-  documentId?: number;
-  documentExtension?: string;
-  documentData?: string;
-
-  constructor(init: Partial<DocumentAttachment> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): DocumentAttachment {
-    const r = new JsonReader(json, 'HomeWorkModel.DocumentAttachment');
-    return new DocumentAttachment({
-      documentId: r.int('document_id'),
-      documentExtension: r.str('document_extension'),
-      documentData: r.str('document_data'),
-    });
-  }
-
-  toJson() {
-    return {
-      document_id: this.documentId ?? null,
-      document_extension: this.documentExtension ?? null,
-      document_data: this.documentData ?? null,
-    };
-  }
-}
-
-export class AudioAttachment {
-  audioId?: number;
-  audioExtension?: string;
-  audioData?: string;
-
-  constructor(init: Partial<AudioAttachment> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): AudioAttachment {
-    const r = new JsonReader(json, 'HomeWorkModel.AudioAttachment');
-    return new AudioAttachment({
-      audioId: r.int('audio_id'),
-      audioExtension: r.str('audio_extension'),
-      audioData: r.str('audio_data'),
-    });
-  }
-
-  toJson() {
-    return {
-      audio_id: this.audioId ?? null,
-      audio_extension: this.audioExtension ?? null,
-      audio_data: this.audioData ?? null,
-    };
-  }
-}
-
-export class VideoAttachment {
-  videoId?: number;
-  videoExtension?: string;
-  videoData?: string;
-
-  constructor(init: Partial<VideoAttachment> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): VideoAttachment {
-    const r = new JsonReader(json, 'HomeWorkModel.VideoAttachment');
-    return new VideoAttachment({
-      videoId: r.int('video_id'),
-      videoExtension: r.str('video_extension'),
-      videoData: r.str('video_data'),
-    });
-  }
-
-  toJson() {
-    return {
-      video_id: this.videoId ?? null,
-      video_extension: this.videoExtension ?? null,
-      video_data: this.videoData ?? null,
-    };
-  }
-}
+export class VideoAttachment extends jsonRecord('HomeWorkModel.VideoAttachment', {
+  videoId: int('video_id'),
+  videoExtension: str('video_extension'),
+  videoData: str('video_data'),
+}) {}
 
 /** One homework of the day. */
 export class Data {
@@ -194,32 +111,9 @@ export class Data {
 }
 
 /** The "homework" reply: the homework records of one day. */
-export class HomeWorkModel {
-  previousHomeworkDate?: string;
-  success?: number;
-  message?: string;
-  data?: Data[];
-
-  constructor(init: Partial<HomeWorkModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): HomeWorkModel {
-    const r = new JsonReader(json, 'HomeWorkModel');
-    return new HomeWorkModel({
-      previousHomeworkDate: r.str('previous_homework_date'),
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.list('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      previous_homework_date: this.previousHomeworkDate ?? null,
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.map((d) => d.toJson()) } : {}),
-    };
-  }
-}
+export class HomeWorkModel extends jsonRecord('HomeWorkModel', {
+  previousHomeworkDate: str('previous_homework_date'),
+  success: int('success'),
+  message: str('message'),
+  data: list('data', Data),
+}) {}

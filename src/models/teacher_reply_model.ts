@@ -1,132 +1,36 @@
 import { JsonReader, type JsonObject } from './json_reader';
+import { int, jsonRecord, one, str } from './json_record';
 
 // This reply writes "image_id" and "document_id" as texts, unlike the homework reply.
-export class ImageAttachment {
-  imageId?: string;
-  imageExtension?: string;
-  imageData?: string;
+export class ImageAttachment extends jsonRecord('TeacherReplyModel.ImageAttachment', {
+  imageId: str('image_id'),
+  imageExtension: str('image_extension'),
+  imageData: str('image_data'),
+}) {}
 
-  constructor(init: Partial<ImageAttachment> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): ImageAttachment {
-    const r = new JsonReader(json, 'TeacherReplyModel.ImageAttachment');
-    return new ImageAttachment({
-      imageId: r.str('image_id'),
-      imageExtension: r.str('image_extension'),
-      imageData: r.str('image_data'),
-    });
-  }
-
-  toJson() {
-    return {
-      image_id: this.imageId ?? null,
-      image_extension: this.imageExtension ?? null,
-      image_data: this.imageData ?? null,
-    };
-  }
-}
-
-export class DocumentAttachment {
-  documentId?: string;
-  documentExtension?: string;
-  documentData?: string;
-
-  constructor(init: Partial<DocumentAttachment> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): DocumentAttachment {
-    const r = new JsonReader(json, 'TeacherReplyModel.DocumentAttachment');
-    return new DocumentAttachment({
-      documentId: r.str('document_id'),
-      documentExtension: r.str('document_extension'),
-      documentData: r.str('document_data'),
-    });
-  }
-
-  toJson() {
-    return {
-      document_id: this.documentId ?? null,
-      document_extension: this.documentExtension ?? null,
-      document_data: this.documentData ?? null,
-    };
-  }
-}
+export class DocumentAttachment extends jsonRecord('TeacherReplyModel.DocumentAttachment', {
+  documentId: str('document_id'),
+  documentExtension: str('document_extension'),
+  documentData: str('document_data'),
+}) {}
 
 /** A file the student uploaded (or the teacher attached). */
-export class Attachments {
-  resourceId?: number;
-  resourceData?: string;
-  resourceSize?: string;
-  resourceExtension?: string;
+export class Attachments extends jsonRecord('TeacherReplyModel.Attachments', {
+  resourceId: int('resource_id'),
+  resourceData: str('resource_data'),
+  resourceSize: str('resource_size'),
+  resourceExtension: str('resource_extension'),
+}) {}
 
-  constructor(init: Partial<Attachments> = {}) {
-    Object.assign(this, init);
-  }
+export class TeacherReplyDocumentAttachment extends jsonRecord('TeacherReplyModel.TeacherReplyDocumentAttachment', {
+  documentExtension: str('document_extension'),
+  documentData: str('document_data'),
+}) {}
 
-  static fromJson(json: JsonObject): Attachments {
-    const r = new JsonReader(json, 'TeacherReplyModel.Attachments');
-    return new Attachments({
-      resourceId: r.int('resource_id'),
-      resourceData: r.str('resource_data'),
-      resourceSize: r.str('resource_size'),
-      resourceExtension: r.str('resource_extension'),
-    });
-  }
-
-  toJson() {
-    return {
-      resource_id: this.resourceId ?? null,
-      resource_data: this.resourceData ?? null,
-      resource_size: this.resourceSize ?? null,
-      resource_extension: this.resourceExtension ?? null,
-    };
-  }
-}
-
-export class TeacherReplyDocumentAttachment {
-  documentExtension?: string;
-  documentData?: string;
-
-  constructor(init: Partial<TeacherReplyDocumentAttachment> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): TeacherReplyDocumentAttachment {
-    const r = new JsonReader(json, 'TeacherReplyModel.TeacherReplyDocumentAttachment');
-    return new TeacherReplyDocumentAttachment({
-      documentExtension: r.str('document_extension'),
-      documentData: r.str('document_data'),
-    });
-  }
-
-  toJson() {
-    return { document_extension: this.documentExtension ?? null, document_data: this.documentData ?? null };
-  }
-}
-
-export class TeacherReplyAudioAttachment {
-  audioExtension?: string;
-  audioData?: string;
-
-  constructor(init: Partial<TeacherReplyAudioAttachment> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): TeacherReplyAudioAttachment {
-    const r = new JsonReader(json, 'TeacherReplyModel.TeacherReplyAudioAttachment');
-    return new TeacherReplyAudioAttachment({
-      audioExtension: r.str('audio_extension'),
-      audioData: r.str('audio_data'),
-    });
-  }
-
-  toJson() {
-    return { audio_extension: this.audioExtension ?? null, audio_data: this.audioData ?? null };
-  }
-}
+export class TeacherReplyAudioAttachment extends jsonRecord('TeacherReplyModel.TeacherReplyAudioAttachment', {
+  audioExtension: str('audio_extension'),
+  audioData: str('audio_data'),
+}) {}
 
 /** One homework attempt: what the student sent and what the teacher answered. */
 export class Data {
@@ -180,29 +84,8 @@ export class Data {
 }
 
 /** The "homework_attempt_student_detail" reply. */
-export class TeacherReplyModel {
-  success?: number;
-  message?: string;
-  data?: Data;
-
-  constructor(init: Partial<TeacherReplyModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): TeacherReplyModel {
-    const r = new JsonReader(json, 'TeacherReplyModel');
-    return new TeacherReplyModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.object('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.toJson() } : {}),
-    };
-  }
-}
+export class TeacherReplyModel extends jsonRecord('TeacherReplyModel', {
+  success: int('success'),
+  message: str('message'),
+  data: one('data', Data),
+}) {}
