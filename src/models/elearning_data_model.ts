@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { int, jsonRecord, list, str } from './json_record';
 
 /** The kinds of e-learning item, as "e_type" sends them. */

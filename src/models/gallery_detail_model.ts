@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { code, int, jsonRecord, list, one, str } from './json_record';
 
 /** One photo of an album. */

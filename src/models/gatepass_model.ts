@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { listReply } from './list_reply';
 import { int, jsonRecord, str } from './json_record';
 

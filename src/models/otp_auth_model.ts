@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { code, int, jsonRecord, list, str } from './json_record';
 
 /** One record of the "login" reply. The code is kept in memory only, never shown or stored. */

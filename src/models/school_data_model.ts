@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { int, jsonRecord, str } from './json_record';
 
 /** The chosen school as stored; the school-choice reply's records share this reader and writer. */

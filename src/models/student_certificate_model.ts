@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { listReply } from './list_reply';
 import { jsonRecord, str } from './json_record';
 

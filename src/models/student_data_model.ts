@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { int, jsonRecord, str } from './json_record';
 
 /** The chosen student as stored; the student-choice and profile replies carry the same record. */

@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { StudentDataModel } from './student_data_model';
 import { code, int, jsonRecord, list, one, str } from './json_record';
 

@@ -1,4 +1,3 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { int, jsonRecord, list, one, str } from './json_record';
 
 /** One resource of a material: an image, a PDF or a video, by URL. */
