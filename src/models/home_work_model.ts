@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject, type JsonValue } from './json_reader';
-import { int, jsonRecord, list, str } from './json_record';
+import { JsonReader } from './json_reader';
+import { custom, int, jsonRecord, list, raw, str } from './json_record';
 
 /**
  * An id the service writes either as a JSON integer or as its decimal digits in a text. Anything
@@ -45,70 +45,25 @@ export class VideoAttachment extends jsonRecord('HomeWorkModel.VideoAttachment',
 }) {}
 
 /** One homework of the day. */
-export class Data {
-  homeworkId?: number;
-  subjectName?: string;
-  content?: string;
-  url?: string;
-  isReply?: number;
-  empFullName?: string;
+export class Data extends jsonRecord('HomeWorkModel.Data', {
+  homeworkId: int('homework_id'),
+  subjectName: str('subject_name'),
+  content: str('content'),
+  url: str('url'),
+  isReply: int('is_reply'),
+  empFullName: str('emp_full_name'),
   /** The student's uploaded reply; 0 when nothing has been uploaded. */
-  replyId?: number;
+  replyId: custom(readIntOrDigits)('reply_id'),
   /** Kept as the service wrote it, whatever its type. */
-  homeworkCheckedStatus?: JsonValue;
-  rating?: number;
-  remarks?: string;
-  stuReply?: string;
-  videoAttachment?: VideoAttachment[];
-  audioAttachment?: AudioAttachment[];
-  documentAttachment?: DocumentAttachment[];
-  imageAttachment?: ImageAttachment[];
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'HomeWorkModel.Data');
-    return new Data({
-      homeworkId: r.int('homework_id'),
-      subjectName: r.str('subject_name'),
-      content: r.str('content'),
-      url: r.str('url'),
-      isReply: r.int('is_reply'),
-      empFullName: r.str('emp_full_name'),
-      replyId: readIntOrDigits(r, 'reply_id'),
-      homeworkCheckedStatus: r.any('homework_checked_status'),
-      rating: r.int('rating'),
-      remarks: r.str('remarks'),
-      stuReply: r.str('stu_reply'),
-      videoAttachment: r.list('video_attachment', VideoAttachment.fromJson),
-      audioAttachment: r.list('audio_attachment', AudioAttachment.fromJson),
-      documentAttachment: r.list('document_attachment', DocumentAttachment.fromJson),
-      imageAttachment: r.list('image_attachment', ImageAttachment.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      homework_id: this.homeworkId ?? null,
-      subject_name: this.subjectName ?? null,
-      content: this.content ?? null,
-      url: this.url ?? null,
-      is_reply: this.isReply ?? null,
-      emp_full_name: this.empFullName ?? null,
-      reply_id: this.replyId ?? null,
-      homework_checked_status: this.homeworkCheckedStatus ?? null,
-      rating: this.rating ?? null,
-      remarks: this.remarks ?? null,
-      stu_reply: this.stuReply ?? null,
-      ...(this.videoAttachment ? { video_attachment: this.videoAttachment.map((a) => a.toJson()) } : {}),
-      ...(this.audioAttachment ? { audio_attachment: this.audioAttachment.map((a) => a.toJson()) } : {}),
-      ...(this.documentAttachment ? { document_attachment: this.documentAttachment.map((a) => a.toJson()) } : {}),
-      ...(this.imageAttachment ? { image_attachment: this.imageAttachment.map((a) => a.toJson()) } : {}),
-    };
-  }
-}
+  homeworkCheckedStatus: raw('homework_checked_status'),
+  rating: int('rating'),
+  remarks: str('remarks'),
+  stuReply: str('stu_reply'),
+  videoAttachment: list('video_attachment', VideoAttachment),
+  audioAttachment: list('audio_attachment', AudioAttachment),
+  documentAttachment: list('document_attachment', DocumentAttachment),
+  imageAttachment: list('image_attachment', ImageAttachment),
+}) {}
 
 /** The "homework" reply: the homework records of one day. */
 export class HomeWorkModel extends jsonRecord('HomeWorkModel', {

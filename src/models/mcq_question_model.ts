@@ -18,7 +18,7 @@ export class Option extends jsonRecord('McqQuestionModel.Option', {
   option4: str('option4'),
 }) {}
 
-/** One question. */
+/** One question; written out, as the table's properties are public and the answer key must not be. */
 export class Questions {
   id?: number;
   questionNo?: number;

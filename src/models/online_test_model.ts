@@ -1,5 +1,4 @@
-import { JsonReader, type JsonObject } from './json_reader';
-import { int, jsonRecord, one, str } from './json_record';
+import { int, jsonRecord, list, one, str } from './json_record';
 
 /** One online test; its JSON is also what the chosen test is stored as. */
 export class Live extends jsonRecord('OnlineTestModel.Live', {
@@ -21,35 +20,12 @@ export class Live extends jsonRecord('OnlineTestModel.Live', {
   obtMarks: str('obt_marks'),
 }) {}
 
-const lives = (list: Live[] | undefined) => list?.map((t) => t.toJson());
-
 /** The three lists of the reply. */
-export class Data {
-  live?: Live[];
-  completed?: Live[];
-  upcoming?: Live[];
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'OnlineTestModel.Data');
-    return new Data({
-      live: r.list('live', Live.fromJson),
-      completed: r.list('completed', Live.fromJson),
-      upcoming: r.list('upcoming', Live.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      ...(this.live ? { live: lives(this.live) } : {}),
-      ...(this.completed ? { completed: lives(this.completed) } : {}),
-      ...(this.upcoming ? { upcoming: lives(this.upcoming) } : {}),
-    };
-  }
-}
+export class Data extends jsonRecord('OnlineTestModel.Data', {
+  live: list('live', Live),
+  completed: list('completed', Live),
+  upcoming: list('upcoming', Live),
+}) {}
 
 /** The "online_tests" reply. */
 export class OnlineTestModel extends jsonRecord('OnlineTestModel', {

@@ -1,5 +1,4 @@
-import { JsonReader, type JsonObject } from './json_reader';
-import { int, jsonRecord, one, str } from './json_record';
+import { int, jsonRecord, list, one, str } from './json_record';
 
 // This reply writes "image_id" and "document_id" as texts, unlike the homework reply.
 export class ImageAttachment extends jsonRecord('TeacherReplyModel.ImageAttachment', {
@@ -33,55 +32,16 @@ export class TeacherReplyAudioAttachment extends jsonRecord('TeacherReplyModel.T
 }) {}
 
 /** One homework attempt: what the student sent and what the teacher answered. */
-export class Data {
-  imageAttachment?: ImageAttachment[];
-  attachments?: Attachments[];
-  stuReply?: string;
-  documentAttachment?: DocumentAttachment[];
-  teacherReplyAttachments?: Attachments[];
-  teacherReply?: string;
-  teacherReplyDocumentAttachment?: TeacherReplyDocumentAttachment[];
-  teacherReplyAudioAttachment?: TeacherReplyAudioAttachment[];
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'TeacherReplyModel.Data');
-    return new Data({
-      imageAttachment: r.list('image_attachment', ImageAttachment.fromJson),
-      attachments: r.list('attachments', Attachments.fromJson),
-      stuReply: r.str('stu_reply'),
-      documentAttachment: r.list('document_attachment', DocumentAttachment.fromJson),
-      teacherReplyAttachments: r.list('teacher_reply_attachments', Attachments.fromJson),
-      teacherReply: r.str('teacher_reply'),
-      teacherReplyDocumentAttachment: r.list(
-        'teacher_reply_document_attachment',
-        TeacherReplyDocumentAttachment.fromJson,
-      ),
-      teacherReplyAudioAttachment: r.list('teacher_reply_audio_attachment', TeacherReplyAudioAttachment.fromJson),
-    });
-  }
-
-  toJson() {
-    const list = <T extends { toJson(): object }>(items: T[] | undefined) => items?.map((i) => i.toJson());
-    return {
-      ...(this.imageAttachment ? { image_attachment: list(this.imageAttachment) } : {}),
-      ...(this.attachments ? { attachments: list(this.attachments) } : {}),
-      stu_reply: this.stuReply ?? null,
-      ...(this.documentAttachment ? { document_attachment: list(this.documentAttachment) } : {}),
-      ...(this.teacherReplyAttachments ? { teacher_reply_attachments: list(this.teacherReplyAttachments) } : {}),
-      teacher_reply: this.teacherReply ?? null,
-      ...(this.teacherReplyDocumentAttachment
-        ? { teacher_reply_document_attachment: list(this.teacherReplyDocumentAttachment) }
-        : {}),
-      ...(this.teacherReplyAudioAttachment
-        ? { teacher_reply_audio_attachment: list(this.teacherReplyAudioAttachment) }
-        : {}),
-    };
-  }
-}
+export class Data extends jsonRecord('TeacherReplyModel.Data', {
+  imageAttachment: list('image_attachment', ImageAttachment),
+  attachments: list('attachments', Attachments),
+  stuReply: str('stu_reply'),
+  documentAttachment: list('document_attachment', DocumentAttachment),
+  teacherReplyAttachments: list('teacher_reply_attachments', Attachments),
+  teacherReply: str('teacher_reply'),
+  teacherReplyDocumentAttachment: list('teacher_reply_document_attachment', TeacherReplyDocumentAttachment),
+  teacherReplyAudioAttachment: list('teacher_reply_audio_attachment', TeacherReplyAudioAttachment),
+}) {}
 
 /** The "homework_attempt_student_detail" reply. */
 export class TeacherReplyModel extends jsonRecord('TeacherReplyModel', {
