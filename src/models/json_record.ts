@@ -37,16 +37,13 @@ export type FieldJson<F extends Fields> = Flat<
 /** An instance of a table's record. */
 export type RecordOf<F extends Fields> = FieldValues<F> & { toJson(): FieldJson<F> };
 
-/** A record class with a reader; anything with `fromJson` and `toJson` may be nested. */
-interface Readable<T extends { toJson(): unknown }> {
-  readonly fromJson: (json: JsonObject) => T;
-}
+/** A record class with a reader whose records are of the class; anything with `fromJson` and `toJson` may be nested. */
+type Readable<T> = (abstract new (...args: never[]) => T) & { readonly fromJson: (json: JsonObject) => unknown };
 
 /** The class a table makes. `fromJson` may be passed on unbound: it builds the class it was read from. */
 export interface RecordClass<F extends Fields> {
   new (init?: FieldValues<F>): RecordOf<F>;
   readonly fromJson: (json: JsonObject) => RecordOf<F>;
-  readonly fields: F;
 }
 
 const scalar =
@@ -71,23 +68,29 @@ export const custom = scalar;
 export const one = <K extends string, T extends { toJson(): unknown }>(
   key: K,
   of: Readable<T>,
-): Field<K, T, ReturnType<T['toJson']>, true> => ({
-  key,
-  read: (r, k) => r.object(k, of.fromJson),
-  write: (value) => value.toJson() as ReturnType<T['toJson']>,
-  nested: true,
-});
+): Field<K, T, ReturnType<T['toJson']>, true> => {
+  const fromJson = of.fromJson as (json: JsonObject) => T;
+  return {
+    key,
+    read: (r, k) => r.object(k, fromJson),
+    write: (value) => value.toJson() as ReturnType<T['toJson']>,
+    nested: true,
+  };
+};
 
 /** A list of nested records. */
 export const list = <K extends string, T extends { toJson(): unknown }>(
   key: K,
   of: Readable<T>,
-): Field<K, T[], ReturnType<T['toJson']>[], true> => ({
-  key,
-  read: (r, k) => r.list(k, of.fromJson),
-  write: (value) => value.map((v) => v.toJson() as ReturnType<T['toJson']>),
-  nested: true,
-});
+): Field<K, T[], ReturnType<T['toJson']>[], true> => {
+  const fromJson = of.fromJson as (json: JsonObject) => T;
+  return {
+    key,
+    read: (r, k) => r.list(k, fromJson),
+    write: (value) => value.map((v) => v.toJson() as ReturnType<T['toJson']>),
+    nested: true,
+  };
+};
 
 interface Entry {
   readonly prop: string;
@@ -105,8 +108,6 @@ export function jsonRecord<F extends Fields>(where: string, fields: F): RecordCl
   const readers = new WeakMap<object, (json: JsonObject) => RecordOf<F>>();
 
   class JsonRecord {
-    static readonly fields = fields;
-
     constructor(init: FieldValues<F> = {}) {
       Object.assign(this, init);
     }
@@ -117,9 +118,10 @@ export function jsonRecord<F extends Fields>(where: string, fields: F): RecordCl
         const Made = this as unknown as new (init: FieldValues<F>) => RecordOf<F>;
         read = (json) => {
           const r = new JsonReader(json, where);
-          const init: Record<string, unknown> = {};
+          const made = new Made({});
+          const init = made as unknown as Record<string, unknown>;
           for (const { prop, field } of entries) init[prop] = field.read(r, field.key, where);
-          return new Made(init as FieldValues<F>);
+          return made;
         };
         readers.set(this, read);
       }
