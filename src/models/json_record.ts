@@ -38,7 +38,7 @@ export type FieldJson<F extends Fields> = Flat<
 export type RecordOf<F extends Fields> = FieldValues<F> & { toJson(): FieldJson<F> };
 
 /** A record class with a reader whose records are of the class; anything with `fromJson` and `toJson` may be nested. */
-type Readable<T> = (abstract new (...args: never[]) => T) & { readonly fromJson: (json: JsonObject) => unknown };
+export type Readable<T> = (abstract new (...args: never[]) => T) & { readonly fromJson: (json: JsonObject) => unknown };
 
 /** The class a table makes. `fromJson` may be passed on unbound: it builds the class it was read from. */
 export interface RecordClass<F extends Fields> {
