@@ -12,4 +12,4 @@ export class Data extends jsonRecord('AttendanceModel.Data', {
 }) {}
 
 /** The "month_attendance" reply. */
-export class AttendanceModel extends listReply('AttendanceModel', Data) {}
+export class AttendanceModel extends listReply('AttendanceModel', Data.fromJson) {}

@@ -11,4 +11,4 @@ export class Data extends jsonRecord('BookListModel.Data', {
 }) {}
 
 /** The "book_list" reply. */
-export class BookListModel extends listReply('BookListModel', Data) {}
+export class BookListModel extends listReply('BookListModel', Data.fromJson) {}

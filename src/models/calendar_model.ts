@@ -17,4 +17,4 @@ export class Data extends jsonRecord('CalendarModel.Data', {
 }) {}
 
 /** The "calendar" reply: the events around one date. */
-export class CalendarModel extends listReply('CalendarModel', Data) {}
+export class CalendarModel extends listReply('CalendarModel', Data.fromJson) {}

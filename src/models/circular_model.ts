@@ -18,4 +18,4 @@ export class Data extends jsonRecord('CircularModel.Data', {
 }) {}
 
 /** The "circular" reply. */
-export class CircularModel extends listReply('CircularModel', Data) {}
+export class CircularModel extends listReply('CircularModel', Data.fromJson) {}

@@ -13,4 +13,4 @@ export class Data extends jsonRecord('ClassTestModel.Data', {
 }) {}
 
 /** The "class_test_student_marks" reply. */
-export class ClassTestModel extends listReply('ClassTestModel', Data) {}
+export class ClassTestModel extends listReply('ClassTestModel', Data.fromJson) {}

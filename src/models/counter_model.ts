@@ -9,4 +9,4 @@ export class CounterData extends jsonRecord('CounterData', {
 }) {}
 
 /** The "counters" reply: the badge counts of the module tiles. */
-export class CounterModel extends listReply('CounterModel', CounterData) {}
+export class CounterModel extends listReply('CounterModel', CounterData.fromJson) {}

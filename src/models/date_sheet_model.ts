@@ -18,4 +18,4 @@ export class Data extends jsonRecord('DateSheetModel.Data', {
 }) {}
 
 /** The "datesheet" reply. */
-export class DateSheetModel extends listReply('DateSheetModel', Data) {}
+export class DateSheetModel extends listReply('DateSheetModel', Data.fromJson) {}

@@ -11,4 +11,4 @@ export class Data extends jsonRecord('ELearningClassModel.Data', {
 }) {}
 
 /** The "elearning_classes" reply. */
-export class ELearningClassModel extends listReply('ELearningClassModel', Data) {}
+export class ELearningClassModel extends listReply('ELearningClassModel', Data.fromJson) {}

@@ -8,4 +8,4 @@ export class Data extends jsonRecord('ELearningSubjectModel.Data', {
 }) {}
 
 /** The "elearning_subjects" reply. */
-export class ELearningSubjectModel extends listReply('ELearningSubjectModel', Data) {}
+export class ELearningSubjectModel extends listReply('ELearningSubjectModel', Data.fromJson) {}

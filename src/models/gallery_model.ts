@@ -13,4 +13,4 @@ export class Data extends jsonRecord('GalleryModel.Data', {
 }) {}
 
 /** The "gallery" reply: one page of albums. */
-export class GalleryModel extends listReply('GalleryModel', Data) {}
+export class GalleryModel extends listReply('GalleryModel', Data.fromJson) {}

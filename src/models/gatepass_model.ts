@@ -16,4 +16,4 @@ export class Data extends jsonRecord('GatePassModel.Data', {
 }) {}
 
 /** The "gatepass" reply: the student's gate passes in the reply's order. */
-export class GatePassModel extends listReply('GatePassModel', Data) {}
+export class GatePassModel extends listReply('GatePassModel', Data.fromJson) {}

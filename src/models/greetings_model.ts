@@ -10,4 +10,4 @@ export class Data extends jsonRecord('GreetingsModels.Data', {
 }) {}
 
 /** The "greetings" reply. */
-export class GreetingsModels extends listReply('GreetingsModels', Data) {}
+export class GreetingsModels extends listReply('GreetingsModels', Data.fromJson) {}

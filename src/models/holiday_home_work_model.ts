@@ -35,4 +35,4 @@ export class Data extends jsonRecord('HolidayHomeWorkModel.Data', {
 }) {}
 
 /** The "holidaywork" reply. */
-export class HolidayHomeWorkModel extends listReply('HolidayHomeWorkModel', Data) {}
+export class HolidayHomeWorkModel extends listReply('HolidayHomeWorkModel', Data.fromJson) {}

@@ -79,18 +79,19 @@ export const one = <K extends string, T extends { toJson(): unknown }>(
 };
 
 /** A list of nested records. */
-export const list = <K extends string, T extends { toJson(): unknown }>(
+export const list = <K extends string, T extends { toJson(): unknown }>(key: K, of: Readable<T>) =>
+  listOf(key, of.fromJson as (json: JsonObject) => T);
+
+/** A list of nested records read by `read`. */
+export const listOf = <K extends string, T extends { toJson(): unknown }>(
   key: K,
-  of: Readable<T>,
-): Field<K, T[], ReturnType<T['toJson']>[], true> => {
-  const fromJson = of.fromJson as (json: JsonObject) => T;
-  return {
-    key,
-    read: (r, k) => r.list(k, fromJson),
-    write: (value) => value.map((v) => v.toJson() as ReturnType<T['toJson']>),
-    nested: true,
-  };
-};
+  read: (json: JsonObject) => T,
+): Field<K, T[], ReturnType<T['toJson']>[], true> => ({
+  key,
+  read: (r, k) => r.list(k, read),
+  write: (value) => value.map((v) => v.toJson() as ReturnType<T['toJson']>),
+  nested: true,
+});
 
 interface Entry {
   readonly prop: string;

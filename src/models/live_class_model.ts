@@ -8,4 +8,4 @@ import { ZoomData } from './student_profile_model';
 export class Data extends ZoomData {}
 
 /** The "zoom_meetings" reply. */
-export class LiveClassModel extends listReply('LiveClassModel', Data) {}
+export class LiveClassModel extends listReply('LiveClassModel', Data.fromJson) {}

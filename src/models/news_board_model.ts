@@ -18,4 +18,4 @@ export class Data extends jsonRecord('NewsBoardModel.Data', {
 }) {}
 
 /** The "newsboard" reply. */
-export class NewsBoardModel extends listReply('NewsBoardModel', Data) {}
+export class NewsBoardModel extends listReply('NewsBoardModel', Data.fromJson) {}

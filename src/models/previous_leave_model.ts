@@ -17,4 +17,4 @@ export class Data extends jsonRecord('PreviousLeaveModel.Data', {
 }) {}
 
 /** The "leave" reply. */
-export class PreviousLeaveModel extends listReply('PreviousLeaveModel', Data) {}
+export class PreviousLeaveModel extends listReply('PreviousLeaveModel', Data.fromJson) {}

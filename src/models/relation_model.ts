@@ -8,4 +8,4 @@ export class Data extends jsonRecord('RelationModel.Data', {
 }) {}
 
 /** The "person_realtion" reply: the relations in the reply's order. */
-export class RelationModel extends listReply('RelationModel', Data) {}
+export class RelationModel extends listReply('RelationModel', Data.fromJson) {}

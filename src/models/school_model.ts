@@ -6,4 +6,4 @@ export const Data = SchoolDataModel;
 export type Data = SchoolDataModel;
 
 /** The "school_screen" reply. */
-export class SchoolModel extends listReply('SchoolModel', Data) {}
+export class SchoolModel extends listReply('SchoolModel', Data.fromJson) {}

@@ -6,4 +6,4 @@ export const Data = StudentDataModel;
 export type Data = StudentDataModel;
 
 /** The "school_students" reply. */
-export class SchoolWiseStudentModel extends listReply('SchoolWiseStudentModel', Data) {}
+export class SchoolWiseStudentModel extends listReply('SchoolWiseStudentModel', Data.fromJson) {}

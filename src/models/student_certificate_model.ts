@@ -10,4 +10,4 @@ export class Data extends jsonRecord('StudentCertificateModel.Data', {
 }) {}
 
 /** The "student_certificates" reply. */
-export class StudentCertificateModel extends listReply('StudentCertificateModel', Data) {}
+export class StudentCertificateModel extends listReply('StudentCertificateModel', Data.fromJson) {}

@@ -11,4 +11,4 @@ export class Data extends jsonRecord('StudyMaterialListModel.Data', {
 }) {}
 
 /** The "studymaterial" reply. */
-export class StudyMaterialListModel extends listReply('StudyMaterialListModel', Data) {}
+export class StudyMaterialListModel extends listReply('StudyMaterialListModel', Data.fromJson) {}

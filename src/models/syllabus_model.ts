@@ -12,4 +12,4 @@ export class Data extends jsonRecord('SyllabusModel.Data', {
 }) {}
 
 /** The "syllabus" reply. */
-export class SyllabusModel extends listReply('SyllabusModel', Data) {}
+export class SyllabusModel extends listReply('SyllabusModel', Data.fromJson) {}

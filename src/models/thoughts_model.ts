@@ -9,4 +9,4 @@ export class Data extends jsonRecord('ThoughtsModel.Data', {
 }) {}
 
 /** The "thoughts" reply. */
-export class ThoughtsModel extends listReply('ThoughtsModel', Data) {}
+export class ThoughtsModel extends listReply('ThoughtsModel', Data.fromJson) {}

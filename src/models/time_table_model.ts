@@ -27,4 +27,4 @@ export class Data extends jsonRecord('TimeTableModel.Data', {
 }) {}
 
 /** The "time_table" reply: the periods of one day. */
-export class TimeTableModel extends listReply('TimeTableModel', Data) {}
+export class TimeTableModel extends listReply('TimeTableModel', Data.fromJson) {}

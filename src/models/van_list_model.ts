@@ -17,4 +17,4 @@ export class Data extends jsonRecord('VanListModel.Data', {
 }) {}
 
 /** The "van_list" reply. */
-export class VanListModel extends listReply('VanListModel', Data) {}
+export class VanListModel extends listReply('VanListModel', Data.fromJson) {}
