@@ -120,8 +120,8 @@ export function jsonRecord<F extends Fields>(where: string, fields: F): RecordCl
         read = (json) => {
           const r = new JsonReader(json, where);
           const made = new Made({});
-          const init = made as unknown as Record<string, unknown>;
-          for (const { prop, field } of entries) init[prop] = field.read(r, field.key, where);
+          const props = made as unknown as Record<string, unknown>;
+          for (const { prop, field } of entries) props[prop] = field.read(r, field.key, where);
           return made;
         };
         readers.set(this, read);
