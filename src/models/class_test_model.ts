@@ -1,45 +1,16 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { listReply } from './list_reply';
+import { int, jsonRecord, str } from './json_record';
 
 /** One class-test result of the student. */
-export class Data {
-  testName?: string;
-  testDate?: string;
-  isAbsent?: number;
-  studentMarks?: string;
-  maxMarks?: string;
-  subjectName?: string;
-  empFullName?: string;
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'ClassTestModel.Data');
-    return new Data({
-      testName: r.str('test_name'),
-      testDate: r.str('test_date'),
-      isAbsent: r.int('is_absent'),
-      studentMarks: r.str('student_marks'),
-      maxMarks: r.str('max_marks'),
-      subjectName: r.str('subject_name'),
-      empFullName: r.str('emp_full_name'),
-    });
-  }
-
-  toJson() {
-    return {
-      test_name: this.testName ?? null,
-      test_date: this.testDate ?? null,
-      is_absent: this.isAbsent ?? null,
-      student_marks: this.studentMarks ?? null,
-      max_marks: this.maxMarks ?? null,
-      subject_name: this.subjectName ?? null,
-      emp_full_name: this.empFullName ?? null,
-    };
-  }
-}
+export class Data extends jsonRecord('ClassTestModel.Data', {
+  testName: str('test_name'),
+  testDate: str('test_date'),
+  isAbsent: int('is_absent'),
+  studentMarks: str('student_marks'),
+  maxMarks: str('max_marks'),
+  subjectName: str('subject_name'),
+  empFullName: str('emp_full_name'),
+}) {}
 
 /** The "class_test_student_marks" reply. */
 export class ClassTestModel extends listReply('ClassTestModel', Data.fromJson) {}

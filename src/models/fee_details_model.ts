@@ -1,4 +1,5 @@
-import { JsonDouble, JsonFormatError, JsonReader, type JsonObject } from './json_reader';
+import { JsonDouble, JsonFormatError, JsonReader } from './json_reader';
+import { custom, int, jsonRecord, list, one, str } from './json_record';
 
 /**
  * An amount as the reply gives it: a text, or a number that keeps how it was written. Its text
@@ -17,176 +18,48 @@ function readAmount(r: JsonReader, key: string, where: string): Amount | undefin
   }
 }
 
-const amountJson = (amount: Amount | undefined) => amount ?? null;
+const amount = custom(readAmount);
 
 /** The payment link. */
-export class Fee {
-  feeWebUrl?: string;
-
-  constructor(init: Partial<Fee> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Fee {
-    return new Fee({ feeWebUrl: new JsonReader(json, 'FeeDetailsModel.Fee').str('fee_web_url') });
-  }
-
-  toJson() {
-    return { fee_web_url: this.feeWebUrl ?? null };
-  }
-}
+export class Fee extends jsonRecord('FeeDetailsModel.Fee', {
+  feeWebUrl: str('fee_web_url'),
+}) {}
 
 /** The totals. */
-export class FeeData {
-  totalFee?: Amount;
-  balance?: Amount;
-  totalPaid?: Amount;
-
-  constructor(init: Partial<FeeData> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): FeeData {
-    const where = 'FeeDetailsModel.FeeData';
-    const r = new JsonReader(json, where);
-    return new FeeData({
-      totalFee: readAmount(r, 'total_fee', where),
-      balance: readAmount(r, 'balance', where),
-      totalPaid: readAmount(r, 'total_paid', where),
-    });
-  }
-
-  toJson() {
-    return {
-      total_fee: amountJson(this.totalFee),
-      balance: amountJson(this.balance),
-      total_paid: amountJson(this.totalPaid),
-    };
-  }
-}
+export class FeeData extends jsonRecord('FeeDetailsModel.FeeData', {
+  totalFee: amount('total_fee'),
+  balance: amount('balance'),
+  totalPaid: amount('total_paid'),
+}) {}
 
 /** One fee group. */
-export class FeeCard {
-  groupName?: string;
-  totalFee?: Amount;
-  balance?: Amount;
-  totalPaid?: Amount;
-
-  constructor(init: Partial<FeeCard> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): FeeCard {
-    const where = 'FeeDetailsModel.FeeCard';
-    const r = new JsonReader(json, where);
-    return new FeeCard({
-      groupName: r.str('group_name'),
-      totalFee: readAmount(r, 'total_fee', where),
-      balance: readAmount(r, 'balance', where),
-      totalPaid: readAmount(r, 'total_paid', where),
-    });
-  }
-
-  toJson() {
-    return {
-      group_name: this.groupName ?? null,
-      total_fee: amountJson(this.totalFee),
-      balance: amountJson(this.balance),
-      total_paid: amountJson(this.totalPaid),
-    };
-  }
-}
+export class FeeCard extends jsonRecord('FeeDetailsModel.FeeCard', {
+  groupName: str('group_name'),
+  totalFee: amount('total_fee'),
+  balance: amount('balance'),
+  totalPaid: amount('total_paid'),
+}) {}
 
 /** One receipt of a past payment. */
-export class FeeHistory {
-  receiptId?: number;
-  paymentDate?: string;
-  paymentAmount?: Amount;
-  paymentMethod?: string;
-  url?: string;
-
-  constructor(init: Partial<FeeHistory> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): FeeHistory {
-    const where = 'FeeDetailsModel.FeeHistory';
-    const r = new JsonReader(json, where);
-    return new FeeHistory({
-      receiptId: r.int('receipt_id'),
-      paymentDate: r.str('payment_date'),
-      paymentAmount: readAmount(r, 'payment_amount', where),
-      paymentMethod: r.str('payment_method'),
-      url: r.str('url'),
-    });
-  }
-
-  toJson() {
-    return {
-      receipt_id: this.receiptId ?? null,
-      payment_date: this.paymentDate ?? null,
-      payment_amount: amountJson(this.paymentAmount),
-      payment_method: this.paymentMethod ?? null,
-      url: this.url ?? null,
-    };
-  }
-}
+export class FeeHistory extends jsonRecord('FeeDetailsModel.FeeHistory', {
+  receiptId: int('receipt_id'),
+  paymentDate: str('payment_date'),
+  paymentAmount: amount('payment_amount'),
+  paymentMethod: str('payment_method'),
+  url: str('url'),
+}) {}
 
 /** The fee body. */
-export class Data {
-  fee?: Fee;
-  feeData?: FeeData;
-  feeCard?: FeeCard[];
-  feeHistory?: FeeHistory[];
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'FeeDetailsModel.Data');
-    return new Data({
-      fee: r.object('fee', Fee.fromJson),
-      feeData: r.object('fee_data', FeeData.fromJson),
-      feeCard: r.list('fee_card', FeeCard.fromJson),
-      feeHistory: r.list('fee_history', FeeHistory.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      ...(this.fee ? { fee: this.fee.toJson() } : {}),
-      ...(this.feeData ? { fee_data: this.feeData.toJson() } : {}),
-      ...(this.feeCard ? { fee_card: this.feeCard.map((c) => c.toJson()) } : {}),
-      ...(this.feeHistory ? { fee_history: this.feeHistory.map((h) => h.toJson()) } : {}),
-    };
-  }
-}
+export class Data extends jsonRecord('FeeDetailsModel.Data', {
+  fee: one('fee', Fee),
+  feeData: one('fee_data', FeeData),
+  feeCard: list('fee_card', FeeCard),
+  feeHistory: list('fee_history', FeeHistory),
+}) {}
 
 /** The "feedetail" reply. */
-export class FeeDetailsModel {
-  success?: number;
-  message?: string;
-  data?: Data;
-
-  constructor(init: Partial<FeeDetailsModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): FeeDetailsModel {
-    const r = new JsonReader(json, 'FeeDetailsModel');
-    return new FeeDetailsModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.object('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.toJson() } : {}),
-    };
-  }
-}
+export class FeeDetailsModel extends jsonRecord('FeeDetailsModel', {
+  success: int('success'),
+  message: str('message'),
+  data: one('data', Data),
+}) {}

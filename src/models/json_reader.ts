@@ -211,7 +211,8 @@ export function decodeJsonObject(text: string): JsonObject {
   return value;
 }
 
-type Writable = null | undefined | boolean | string | number | JsonDouble | Writable[] | { [key: string]: Writable };
+type Writable =
+  null | undefined | boolean | string | number | JsonDouble | JsonNumber | Writable[] | { [key: string]: Writable };
 
 function write(value: Writable | JsonValue): string | undefined {
   if (value === null) return 'null';

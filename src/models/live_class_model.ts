@@ -1,4 +1,3 @@
-import type { JsonObject } from './json_reader';
 import { listReply } from './list_reply';
 import { ZoomData } from './student_profile_model';
 
@@ -6,11 +5,7 @@ import { ZoomData } from './student_profile_model';
  * One meeting of the "zoom_meetings" reply, in the layout of the dashboard's meetings. The host id,
  * password and zak are kept only so the record writes back whole: never show, log or store them.
  */
-export class Data extends ZoomData {
-  static override fromJson(json: JsonObject): Data {
-    return new Data(ZoomData.fromJson(json));
-  }
-}
+export class Data extends ZoomData {}
 
 /** The "zoom_meetings" reply. */
 export class LiveClassModel extends listReply('LiveClassModel', Data.fromJson) {}

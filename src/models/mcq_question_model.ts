@@ -1,5 +1,6 @@
 import { JsonReader, type JsonObject } from './json_reader';
 import { TestImages } from './online_test_details_model';
+import { int, jsonRecord, list, one, str } from './json_record';
 
 export { TestImages };
 
@@ -10,37 +11,14 @@ export interface AnswerRecord {
 }
 
 /** The four option texts a question offers. */
-export class Option {
-  option1?: string;
-  option2?: string;
-  option3?: string;
-  option4?: string;
+export class Option extends jsonRecord('McqQuestionModel.Option', {
+  option1: str('option1'),
+  option2: str('option2'),
+  option3: str('option3'),
+  option4: str('option4'),
+}) {}
 
-  constructor(init: Partial<Option> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Option {
-    const r = new JsonReader(json, 'McqQuestionModel.Option');
-    return new Option({
-      option1: r.str('option1'),
-      option2: r.str('option2'),
-      option3: r.str('option3'),
-      option4: r.str('option4'),
-    });
-  }
-
-  toJson() {
-    return {
-      option1: this.option1 ?? null,
-      option2: this.option2 ?? null,
-      option3: this.option3 ?? null,
-      option4: this.option4 ?? null,
-    };
-  }
-}
-
-/** One question. */
+/** One question; written out, as the table's properties are public and the answer key must not be. */
 export class Questions {
   id?: number;
   questionNo?: number;
@@ -98,63 +76,17 @@ export class Questions {
 }
 
 /** The questions of one level. */
-export class Data {
-  totalQuestions?: number;
-  testMarks?: string;
-  marksPerQuestion?: number;
-  testImages?: TestImages[];
-  questions?: Questions[];
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'McqQuestionModel.Data');
-    return new Data({
-      totalQuestions: r.int('total_questions'),
-      testMarks: r.str('test_marks'),
-      marksPerQuestion: r.int('marks_per_question'),
-      testImages: r.list('test_images', TestImages.fromJson),
-      questions: r.list('questions', Questions.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      total_questions: this.totalQuestions ?? null,
-      test_marks: this.testMarks ?? null,
-      marks_per_question: this.marksPerQuestion ?? null,
-      ...(this.testImages ? { test_images: this.testImages.map((i) => i.toJson()) } : {}),
-      ...(this.questions ? { questions: this.questions.map((q) => q.toJson()) } : {}),
-    };
-  }
-}
+export class Data extends jsonRecord('McqQuestionModel.Data', {
+  totalQuestions: int('total_questions'),
+  testMarks: str('test_marks'),
+  marksPerQuestion: int('marks_per_question'),
+  testImages: list('test_images', TestImages),
+  questions: list('questions', Questions),
+}) {}
 
 /** The "online_test_mcq_questions" reply. */
-export class McqQuestionModel {
-  success?: number;
-  message?: string;
-  data?: Data;
-
-  constructor(init: Partial<McqQuestionModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): McqQuestionModel {
-    const r = new JsonReader(json, 'McqQuestionModel');
-    return new McqQuestionModel({
-      success: r.int('success'),
-      message: r.str('message'),
-      data: r.object('data', Data.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      ...(this.data ? { data: this.data.toJson() } : {}),
-    };
-  }
-}
+export class McqQuestionModel extends jsonRecord('McqQuestionModel', {
+  success: int('success'),
+  message: str('message'),
+  data: one('data', Data),
+}) {}

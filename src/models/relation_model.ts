@@ -1,24 +1,11 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { listReply } from './list_reply';
+import { int, jsonRecord, str } from './json_record';
 
 /** One relation the application form offers. */
-export class Data {
-  id?: number;
-  relationName?: string;
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'RelationModel.Data');
-    return new Data({ id: r.int('id'), relationName: r.str('relation_name') });
-  }
-
-  toJson() {
-    return { id: this.id ?? null, relation_name: this.relationName ?? null };
-  }
-}
+export class Data extends jsonRecord('RelationModel.Data', {
+  id: int('id'),
+  relationName: str('relation_name'),
+}) {}
 
 /** The "person_realtion" reply: the relations in the reply's order. */
 export class RelationModel extends listReply('RelationModel', Data.fromJson) {}

@@ -1,42 +1,15 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { listReply } from './list_reply';
+import { int, jsonRecord, str } from './json_record';
 
 /** One syllabus document: a PDF or a picture. */
-export class Data {
-  syllabusId?: number;
-  syllabusTitle?: string;
-  syllabusDescription?: string;
-  syllabusResource?: string;
-  createdAt?: string;
-  resourceSize?: string;
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'SyllabusModel.Data');
-    return new Data({
-      syllabusId: r.int('syllabus_id'),
-      syllabusTitle: r.str('syllabus_title'),
-      syllabusDescription: r.str('syllabus_description'),
-      syllabusResource: r.str('syllabus_resource'),
-      createdAt: r.str('created_at'),
-      resourceSize: r.str('resource_size'),
-    });
-  }
-
-  toJson() {
-    return {
-      syllabus_id: this.syllabusId ?? null,
-      syllabus_title: this.syllabusTitle ?? null,
-      syllabus_description: this.syllabusDescription ?? null,
-      syllabus_resource: this.syllabusResource ?? null,
-      created_at: this.createdAt ?? null,
-      resource_size: this.resourceSize ?? null,
-    };
-  }
-}
+export class Data extends jsonRecord('SyllabusModel.Data', {
+  syllabusId: int('syllabus_id'),
+  syllabusTitle: str('syllabus_title'),
+  syllabusDescription: str('syllabus_description'),
+  syllabusResource: str('syllabus_resource'),
+  createdAt: str('created_at'),
+  resourceSize: str('resource_size'),
+}) {}
 
 /** The "syllabus" reply. */
 export class SyllabusModel extends listReply('SyllabusModel', Data.fromJson) {}

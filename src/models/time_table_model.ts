@@ -1,84 +1,30 @@
-import { JsonReader, type JsonObject } from './json_reader';
 import { listReply } from './list_reply';
+import { jsonRecord, list, str } from './json_record';
 
 /** An add-on subject of a period and its teacher. */
-export class Addonsubjects {
-  subject?: string;
-  incharge?: string;
-
-  constructor(init: Partial<Addonsubjects> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Addonsubjects {
-    const r = new JsonReader(json, 'TimeTableModel.Addonsubjects');
-    return new Addonsubjects({ subject: r.str('subject'), incharge: r.str('incharge') });
-  }
-
-  toJson() {
-    return { subject: this.subject ?? null, incharge: this.incharge ?? null };
-  }
-}
+export class Addonsubjects extends jsonRecord('TimeTableModel.Addonsubjects', {
+  subject: str('subject'),
+  incharge: str('incharge'),
+}) {}
 
 /** One period of the day. */
-export class Data {
-  timetableName?: string;
-  periodName?: string;
-  sbName?: string;
-  startTime?: string;
-  endTime?: string;
-  tmtDay?: string;
-  startdate?: string;
-  enddate?: string;
-  subjectName?: string;
-  empFullName?: string;
+export class Data extends jsonRecord('TimeTableModel.Data', {
+  timetableName: str('timetable_name'),
+  periodName: str('period_name'),
+  sbName: str('sb_name'),
+  startTime: str('start_time'),
+  endTime: str('end_time'),
+  tmtDay: str('tmt_day'),
+  startdate: str('startdate'),
+  enddate: str('enddate'),
+  subjectName: str('subject_name'),
+  empFullName: str('emp_full_name'),
   /** "-" when the period's own teacher takes it. */
-  substitute?: string;
+  substitute: str('substitute'),
   /** The class in-charge. */
-  incharge?: string;
-  addonsubjects?: Addonsubjects[];
-
-  constructor(init: Partial<Data> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    const r = new JsonReader(json, 'TimeTableModel.Data');
-    return new Data({
-      timetableName: r.str('timetable_name'),
-      periodName: r.str('period_name'),
-      sbName: r.str('sb_name'),
-      startTime: r.str('start_time'),
-      endTime: r.str('end_time'),
-      tmtDay: r.str('tmt_day'),
-      startdate: r.str('startdate'),
-      enddate: r.str('enddate'),
-      subjectName: r.str('subject_name'),
-      empFullName: r.str('emp_full_name'),
-      substitute: r.str('substitute'),
-      incharge: r.str('incharge'),
-      addonsubjects: r.list('addonsubjects', Addonsubjects.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      timetable_name: this.timetableName ?? null,
-      period_name: this.periodName ?? null,
-      sb_name: this.sbName ?? null,
-      start_time: this.startTime ?? null,
-      end_time: this.endTime ?? null,
-      tmt_day: this.tmtDay ?? null,
-      startdate: this.startdate ?? null,
-      enddate: this.enddate ?? null,
-      subject_name: this.subjectName ?? null,
-      emp_full_name: this.empFullName ?? null,
-      substitute: this.substitute ?? null,
-      incharge: this.incharge ?? null,
-      ...(this.addonsubjects ? { addonsubjects: this.addonsubjects.map((a) => a.toJson()) } : {}),
-    };
-  }
-}
+  incharge: str('incharge'),
+  addonsubjects: list('addonsubjects', Addonsubjects),
+}) {}
 
 /** The "time_table" reply: the periods of one day. */
 export class TimeTableModel extends listReply('TimeTableModel', Data.fromJson) {}
