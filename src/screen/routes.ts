@@ -2,13 +2,14 @@ import type { ComponentType } from 'react';
 import type { RouteName, ScreenProps } from '../navigation/route_params';
 import type { AppScreenName } from './app_screens';
 import type { SignInScreenName } from './sign_in_screens';
+import SplashScreen from './splash_screen';
 
 /**
  * Every screen of the navigator by route name, one for each route of the param list and no other,
- * loaded on first need (`import()`): the splash alone, the sign-in road together, the dashboard and
- * the modules together. So the first paint carries only the frame, and code shared by screens of one
- * group stays out of it. A screen module's default export is the screen; it reads its params from
- * `route.params`, typed by its route.
+ * loaded on first need (`import()`) past the splash, which comes with the app: the sign-in road
+ * together, the dashboard and the modules together. So the first paint carries only the frame and
+ * the splash, and code shared by screens of one group stays out of it. A screen module's default
+ * export is the screen; it reads its params from `route.params`, typed by its route.
  */
 export type ScreenTable = { readonly [R in RouteName]: () => Promise<{ default: ComponentType<ScreenProps<R>> }> };
 
@@ -18,7 +19,7 @@ const appScreen = (name: AppScreenName) => () => import('./app_screens').then((m
 
 export const routes: ScreenTable = {
   // core (sign-in road, language, dashboard) — add below (and in sign_in_screens.ts or app_screens.ts), one line each
-  SplashScreen: () => import('./splash_screen'),
+  SplashScreen: () => Promise.resolve({ default: SplashScreen }),
   GetStartedScreen: signInScreen('GetStartedScreen'),
   AuthScreen: signInScreen('AuthScreen'),
   OtpVerifyScreen: signInScreen('OtpVerifyScreen'),
@@ -77,5 +78,6 @@ export const routes: ScreenTable = {
   ApplyGatePassScreen: appScreen('ApplyGatePassScreen'),
 };
 
-/** The first screen of the stack. */
+/** The first screen of the stack, and its screen, which the root view shows without loading it. */
 export const initialRoute: RouteName = 'SplashScreen';
+export const initialScreen: ComponentType = SplashScreen;
