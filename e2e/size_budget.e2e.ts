@@ -4,9 +4,9 @@ import { DIST, ROOT } from './paths';
 
 const { bundleReport, kB, topPackages } = require('../scripts/bundle_report');
 
-// What the page loads before anything shows, in gzip bytes. The aim is 250 kB; this is the line the
-// start-up code may not cross again (`npm run bench` gives the figures and the packages).
-const START_BUDGET_GZIP = 300_000;
+// What the page loads before anything shows, in gzip bytes (`npm run bench` gives the figures and
+// the packages).
+const START_BUDGET_GZIP = 250_000;
 
 test('the scripts index.html loads stay within the start-up budget', () => {
   const report = bundleReport(DIST);
@@ -19,7 +19,9 @@ test('the scripts index.html loads stay within the start-up budget', () => {
       .join('; ');
     throw new Error(
       `The scripts loaded at start weigh ${kB(report.start.gzip)} gzip, over the ${kB(START_BUDGET_GZIP)} budget. ` +
-        `By chunk: ${chunks}. A library only some screens use belongs behind a kit (src/widgets/kits.ts).`,
+        `By chunk: ${chunks}. A library only some screens use belongs behind a kit (src/widgets/kits.ts); ` +
+        `a screen goes into one of the screen chunks (src/screen/app_screens.ts, sign_in_screens.ts), since ` +
+        `code two chunks share loads at start.`,
     );
   }
 });
@@ -36,6 +38,7 @@ test('the start-up scripts hold none of the libraries that load with later scree
     'expo-image',
     'react-native-render-html',
     'expo-audio',
+    'date-fns',
   ];
   const found = bundleReport(DIST)
     .chunks.filter((c: { atStart: boolean }) => c.atStart)

@@ -27,12 +27,24 @@ function Broken(): never {
 
 jest.mock('./screen/routes', () => ({
   initialRoute: 'SplashScreen',
+  get initialScreen() {
+    return mockScreens.Probe;
+  },
   routes: {
     SplashScreen: () => Promise.resolve({ default: mockScreens.Probe }),
     Broken: () => Promise.resolve({ default: mockScreens.Broken }),
+    AuthScreen: () => Promise.resolve({ default: mockScreens.Later }),
   },
 }));
-const mockScreens = { Probe, Broken };
+const Later = () => <Text testID="later-screen">later</Text>;
+const mockScreens = { Probe, Broken, Later };
+
+// The fonts load once per run: the first test to start the app may hold them back.
+const mockFonts = { hold: false, release: () => undefined as void };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: () => (mockFonts.hold ? new Promise<void>((resolve) => (mockFonts.release = resolve)) : Promise.resolve()),
+}));
 
 // The message host, part of the root view itself, can be made to fail: 'once' fails until the
 // crash layer has heard of it (React's own retry included), 'always' fails on every render.
@@ -81,6 +93,23 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+test('the first screen shows while the fonts load; a later screen waits for them', async () => {
+  mockFonts.hold = true;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppShell started={Promise.resolve()} />
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByTestId('locale')).toBeTruthy();
+  await act(async () => AppNavigator.push('AuthScreen'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(screen.queryByTestId('later-screen')).toBeNull();
+  await act(async () => mockFonts.release());
+  expect(await screen.findByTestId('later-screen')).toBeTruthy();
+});
 
 describe('locale of the root view', () => {
   test.each([

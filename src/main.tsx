@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
+import { loadAsync as loadFontFaces } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -13,7 +13,7 @@ import { loadAppLocalizations, supportedLocales } from './gen_l10n/app_localizat
 import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
-import { initialRoute, routes } from './screen/routes';
+import { initialRoute, initialScreen, routes } from './screen/routes';
 import { CrashReporting } from './services/crash';
 import { prepareStart, startUnawaitedSteps } from './start_up';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
@@ -42,11 +42,18 @@ export function resolveAppLocale(stored: string | undefined, picked: string | un
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-// Each screen's code loads when the screen first opens; a render error stays inside its screen.
-function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  // The screen shows once its code and the kits that code asked for are in.
-  const Screen = lazy(() => load().then((m) => kitsLoading().then(() => m)));
-  return function LazyScreen(props: object) {
+let fontsLoading: Promise<unknown> | undefined;
+
+// The splash shows no text, so it paints while the faces load; every later screen waits for them.
+// A face that fails to load leaves its text in the fallback face rather than the app blank.
+function loadFonts(): Promise<unknown> {
+  fontsLoading ??= loadFontFaces(robotoFonts).catch(() => undefined);
+  return fontsLoading;
+}
+
+// A render error stays inside its screen.
+function framedScreen(Screen: AnyScreen): AnyScreen {
+  return function FramedScreen(props: object) {
     return (
       <AppErrorBoundary>
         <Suspense fallback={<View style={styles.fill} />}>
@@ -57,10 +64,20 @@ function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
   };
 }
 
+// Each screen's code loads when the screen first opens; the screen shows once its code, the kits
+// that code asked for and the fonts are in.
+function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
+  return framedScreen(lazy(() => load().then((m) => Promise.all([kitsLoading(), loadFonts()]).then(() => m))));
+}
+
 let screenTable: [RouteName, AnyScreen][] | undefined;
 
 function screens(): [RouteName, AnyScreen][] {
-  screenTable ??= (Object.keys(routes) as RouteName[]).map((name) => [name, lazyScreen(routes[name])]);
+  // The first screen is part of the app's own script: it paints without waiting for a chunk.
+  screenTable ??= (Object.keys(routes) as RouteName[]).map((name) => [
+    name,
+    name === initialRoute ? framedScreen(initialScreen) : lazyScreen(routes[name]),
+  ]);
   return screenTable;
 }
 
@@ -151,13 +168,13 @@ export function configLoading(): void {
   });
 }
 
-/** Shows the root view once start-up, the stored settings and the fonts are ready. */
+/** Shows the root view once start-up and the stored settings are ready; the fonts load meanwhile. */
 export function AppShell({ started }: { started: Promise<void> }) {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(robotoFonts);
 
   // A failed step is reported and the root view shows anyway: sign-in beats a blank app.
   useEffect(() => {
+    void loadFonts();
     void started
       .catch((error: unknown) => CrashReporting.recordError(error, true))
       .then(() => Pref.load())
@@ -165,10 +182,9 @@ export function AppShell({ started }: { started: Promise<void> }) {
       .then(() => setReady(true));
   }, [started]);
 
-  const show = ready && (fontsLoaded || fontError != null);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>{show ? <AppRoot /> : <View style={styles.fill} />}</SafeAreaProvider>
+      <SafeAreaProvider>{ready ? <AppRoot /> : <View style={styles.fill} />}</SafeAreaProvider>
     </GestureRoot>
   );
 }

@@ -27,6 +27,9 @@ describe('Functions', () => {
     ['amPmConvert', '2024-12-31T23:59:59.9996Z', '11:59 PM'],
     ['convertinAmPm', '14:05:09', '02:05: PM'],
     ['convertinAmPm', '00:00:00', '12:00: AM'],
+    ['convertinAmPm', '12:30:00', '12:30: PM'],
+    ['convertinAmPm', '9:5:00', '09:05: AM'],
+    ['convertinAmPm', '23:59:59 ', '11:59: PM'],
   ] as const)('%s(%j) = %j', (fn, input, expected) => {
     expect(Functions[fn](input)).toBe(expected);
   });
@@ -34,6 +37,12 @@ describe('Functions', () => {
   test('postDate uses the date as the phone sees it', () => {
     expect(Functions.postDate(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
     expect(Functions.postDate(new Date(2024, 2, 5, 0, 0))).toBe('2024-03-05');
+    expect(Functions.postDate(new Date(987, 0, 9))).toBe('0987-01-09');
+  });
+
+  test('dayMonth writes the full month name after the two-digit day', () => {
+    expect(Functions.dayMonth(new Date(2024, 8, 7))).toBe('07 September');
+    expect(Functions.dayMonth(new Date(2024, 4, 31))).toBe('31 May');
   });
 
   test.each([
@@ -63,6 +72,8 @@ describe('Functions', () => {
     ['amPmConvert', '2024-03-05T10:15:00 IST'],
     ['convertinAmPm', '2:05 PM'],
     ['convertinAmPm', '25:00:00'],
+    ['convertinAmPm', '10:60:00'],
+    ['convertinAmPm', '10:15:00 AM'],
     ['convertinAmPm', ''],
   ] as const)('%s(%j) raises a format error', (fn, input) => {
     expect(() => Functions[fn](input)).toThrow(FormatException);

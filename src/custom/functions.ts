@@ -1,8 +1,4 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { enUS } from 'date-fns/locale/en-US';
 
 /** Raised when a date or time text cannot be read; callers decide what to do with it. */
 export class FormatException extends Error {
@@ -13,7 +9,7 @@ export class FormatException extends Error {
 }
 
 /**
- * A Date whose local fields are its UTC fields. date-fns formats in the local zone, so a text's
+ * A Date whose local fields are its UTC fields. Dates are formatted in the local zone, so a text's
  * wall-clock fields go in here and come out unchanged whatever zone the phone is in (no
  * daylight-saving gaps, no shift of a bare date).
  */
@@ -75,7 +71,45 @@ export interface AttendanceLike {
   data?: readonly { attendanceStatus?: number }[];
 }
 
-const fmt = (date: Date, pattern: string) => format(date, pattern, { locale: enUS });
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+// The few patterns these texts use, in the local fields of the date. The formatting library
+// stays out of the start-up code, which shows dates on the first screens.
+const FIELDS: Record<string, (d: Date) => string> = {
+  yyyy: (d) => pad(d.getFullYear(), 4),
+  y: (d) => String(d.getFullYear()),
+  MMMM: (d) => MONTHS[d.getMonth()],
+  MMM: (d) => MONTHS[d.getMonth()].slice(0, 3),
+  MM: (d) => pad(d.getMonth() + 1, 2),
+  dd: (d) => pad(d.getDate(), 2),
+  d: (d) => String(d.getDate()),
+  EEEE: (d) => WEEKDAYS[d.getDay()],
+  hh: (d) => pad(d.getHours() % 12 || 12, 2),
+  h: (d) => String(d.getHours() % 12 || 12),
+  mm: (d) => pad(d.getMinutes(), 2),
+  a: (d) => (d.getHours() < 12 ? 'AM' : 'PM'),
+};
+
+const fmt = (date: Date, pattern: string) =>
+  pattern.replace(/yyyy|y|MMMM|MMM|MM|dd|d|EEEE|hh|h|mm|a/g, (token) => FIELDS[token](date));
+
+// A 24-hour time: hours, minutes and seconds of one or two digits each.
+const CLOCK = /^(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
 
 /** Date and time texts, always with US English month names and AM/PM. */
 export class Functions {
@@ -125,9 +159,10 @@ export class Functions {
   /** A 24-hour "HH:mm:ss" time as "02:30: PM". */
   static convertinAmPm(text: string): string {
     // Any day without a daylight-saving change will do as the reference.
-    const date = parse(text, 'HH:mm:ss', new Date(2000, 0, 1), { locale: enUS });
-    if (!isValid(date)) throw new FormatException(text);
-    return fmt(date, 'hh:mm: a');
+    const m = CLOCK.exec(text);
+    const [h, mi, s] = m ? m.slice(1).map(Number) : [];
+    if (!m || h > 23 || mi > 59 || s > 59) throw new FormatException(text);
+    return fmt(new Date(2000, 0, 1, h, mi, s), 'hh:mm: a');
   }
 
   /** The tally's names of the attendance statuses; the screen shows its own labels. */
