@@ -22,7 +22,17 @@ const layers = {
     'navigation',
   ],
   // A screen shows and calls holder operations; links read the configured addresses.
-  screen: ['provider', 'widgets', 'utils', 'custom', 'gen_l10n', 'constant/app_settings', 'navigation'],
+  screen: [
+    'provider',
+    'widgets',
+    'utils',
+    'custom',
+    'gen_l10n',
+    'constant/app_settings',
+    'navigation',
+    'services/download_file_storage',
+    'services/download_paths',
+  ],
   widgets: ['custom', 'services', 'utils', 'gen_l10n', 'connectivity', 'navigation'],
   // Pref stores the chosen school and student as models.
   constant: ['services', 'models'],
