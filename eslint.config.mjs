@@ -21,7 +21,8 @@ const layers = {
     'connectivity',
     'navigation',
   ],
-  // A screen shows and calls holder operations; links read the configured addresses.
+  // A screen shows and calls holder operations; links read the configured addresses, downloads go
+  // straight to the download service.
   screen: [
     'provider',
     'widgets',
