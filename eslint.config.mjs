@@ -21,8 +21,19 @@ const layers = {
     'connectivity',
     'navigation',
   ],
-  // A screen shows and calls holder operations; links read the configured addresses.
-  screen: ['provider', 'widgets', 'utils', 'custom', 'gen_l10n', 'constant/app_settings', 'navigation'],
+  // A screen shows and calls holder operations; links read the configured addresses, downloads go
+  // straight to the download service.
+  screen: [
+    'provider',
+    'widgets',
+    'utils',
+    'custom',
+    'gen_l10n',
+    'constant/app_settings',
+    'navigation',
+    'services/download_file_storage',
+    'services/download_paths',
+  ],
   widgets: ['custom', 'services', 'utils', 'gen_l10n', 'connectivity', 'navigation'],
   // Pref stores the chosen school and student as models.
   constant: ['services', 'models'],

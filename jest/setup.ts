@@ -9,9 +9,11 @@ jest.mock('../src/services/cloud_app', () => jest.requireActual('../src/services
 jest.mock('../src/services/share_sheet', () => jest.requireActual('../src/services/share_sheet.ts'));
 jest.mock('../src/services/local_notifications', () => jest.requireActual('../src/services/local_notifications.ts'));
 jest.mock('../src/services/file_saver', () => jest.requireActual('../src/services/file_saver.ts'));
-jest.mock('../src/widgets/embedded_video', () => jest.requireActual('../src/widgets/embedded_video.tsx'));
-jest.mock('../src/widgets/web_page_view', () => jest.requireActual('../src/widgets/web_page_view.tsx'));
-jest.mock('../src/widgets/pdf_document_view', () => jest.requireActual('../src/widgets/pdf_document_view.tsx'));
+jest.mock('../src/widgets/media/embedded_video', () => jest.requireActual('../src/widgets/media/embedded_video.tsx'));
+jest.mock('../src/widgets/media/web_page_view', () => jest.requireActual('../src/widgets/media/web_page_view.tsx'));
+jest.mock('../src/widgets/media/pdf_document_view', () =>
+  jest.requireActual('../src/widgets/media/pdf_document_view.tsx'),
+);
 jest.mock('../src/services/device_info', () => jest.requireActual('../src/services/device_info.ts'));
 jest.mock('../src/services/permissions', () => jest.requireActual('../src/services/permissions.ts'));
 jest.mock('../src/services/photo_picker', () => jest.requireActual('../src/services/photo_picker.ts'));

@@ -11,12 +11,12 @@ import { ThoughtsRepo } from '../repository/thoughts_repository';
 import { shareRecord } from '../services/share_sheet';
 import { DownloadFileStorage } from '../services/download_file_storage';
 import { AppNavigator } from '../navigation/app_navigator';
-import CircularScreen from './circular_screen';
+import CircularScreen from './circular/circular_screen';
 import GalleryDetailScreen, { albumRows } from './gallery/gallery_detail_screen';
 import GalleryScreen, { countsLine, SPARE_HEIGHT } from './gallery/gallery_screen';
-import GreetingsScreen from './greetings_screen';
-import NewsBoardScreen from './news_board_screen';
-import ThoughtsScreen from './thoughts_screen';
+import GreetingsScreen from './greetings/greetings_screen';
+import NewsBoardScreen from './news_board/news_board_screen';
+import ThoughtsScreen from './thoughts/thoughts_screen';
 
 jest.mock('../repository/circular_repository', () => ({ CircularRepo: { circularGetRepo: jest.fn() } }));
 jest.mock('../repository/news_board_repository', () => ({ NewsBoardRepo: { newsBoardRepo: jest.fn() } }));

@@ -8,9 +8,9 @@ import { TimeTableRepo } from '../repository/time_table_repository';
 import { MessageHostContext, type MessageContext } from '../utils/message_host';
 import { NoInternetException } from '../widgets/app_exceptions';
 import { AppNavigator } from '../navigation/app_navigator';
-import ClassTestScreen, { marksText } from './class_test_screen';
-import DateSheetScreen from './date_sheet_screen';
-import TimeTableManager, { dayHeader, periodTeacher, periodTime } from './time_table_screen';
+import ClassTestScreen, { marksText } from './class_test/class_test_screen';
+import DateSheetScreen from './date_sheet/date_sheet_screen';
+import TimeTableManager, { dayHeader, periodTeacher, periodTime } from './time_table/time_table_screen';
 
 jest.mock('../repository/class_test_repository', () => ({ ClassTestRepo: { classTestRepo: jest.fn() } }));
 jest.mock('../repository/time_table_repository', () => ({ TimeTableRepo: { timeTableRepo: jest.fn() } }));

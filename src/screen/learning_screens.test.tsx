@@ -7,8 +7,8 @@ import { LiveClassRepo } from '../repository/live_class_repository';
 import { SlugPageRepo } from '../repository/slug_page_repository';
 import { MessageHostContext, type MessageContext } from '../utils/message_host';
 import { NoInternetException } from '../widgets/app_exceptions';
-import DictionaryScreen from './dictionary_screen';
-import LiveClassScreen from './live_class_screen';
+import DictionaryScreen from './dictionary/dictionary_screen';
+import LiveClassScreen from './live_class/live_class_screen';
 
 jest.mock('../repository/slug_page_repository', () => ({ SlugPageRepo: { dictionary: jest.fn() } }));
 jest.mock('../repository/live_class_repository', () => ({ LiveClassRepo: { liveClassRepo: jest.fn() } }));

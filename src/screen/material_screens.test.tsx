@@ -11,11 +11,11 @@ import { StudyMatrialRepo } from '../repository/study_material_repository';
 import { SyllabusRepo } from '../repository/syllabus_repository';
 import { NoInternetException } from '../widgets/app_exceptions';
 import { AppNavigator } from '../navigation/app_navigator';
-import BookListScreen, { bytesToMB } from './book_list_screen';
-import HolidayHomeWorkScreen from './holiday_home_work_screen';
+import BookListScreen, { bytesToMB } from './book_list/book_list_screen';
+import HolidayHomeWorkScreen from './holiday_home_work/holiday_home_work_screen';
 import StudyMaterialDesign from './study_material/study_material_details_screen';
 import StudyMatrialScreen from './study_material/study_material_screen';
-import SyllabusScreen from './syllabus_screen';
+import SyllabusScreen from './syllabus/syllabus_screen';
 
 jest.mock('../repository/holiday_home_work_repository', () => ({
   HolidayHomeWorkRepo: { holidayHomeWorkRepo: jest.fn() },

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteName, ScreenProps } from '../navigation/route_params';
 import type { AppScreenName } from './app_screens';
 import type { SignInScreenName } from './sign_in_screens';
-import SplashScreen from './splash_screen';
+import SplashScreen from './sign_in/splash_screen';
 
 /**
  * Every screen of the navigator by route name, one for each route of the param list and no other,

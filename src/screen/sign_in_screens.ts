@@ -8,13 +8,13 @@ type ScreenModule = { default: ComponentType<any> }; // eslint-disable-line @typ
  * screen first opens.
  */
 export const signInScreens = {
-  GetStartedScreen: (): ScreenModule => require('./get_started_screen'),
-  AuthScreen: (): ScreenModule => require('./auth_screen'),
-  OtpVerifyScreen: (): ScreenModule => require('./otp_verify_screen'),
-  SelectSchoolScreen: (): ScreenModule => require('./select_school_screen'),
-  SchoolStudentScreen: (): ScreenModule => require('./school_student_screen'),
-  ChooseLanguage: (): ScreenModule => require('./choose_language'),
-  LanguageChange: (): ScreenModule => require('./language_change'),
+  GetStartedScreen: (): ScreenModule => require('./sign_in/get_started_screen'),
+  AuthScreen: (): ScreenModule => require('./sign_in/auth_screen'),
+  OtpVerifyScreen: (): ScreenModule => require('./sign_in/otp_verify_screen'),
+  SelectSchoolScreen: (): ScreenModule => require('./sign_in/select_school_screen'),
+  SchoolStudentScreen: (): ScreenModule => require('./sign_in/school_student_screen'),
+  ChooseLanguage: (): ScreenModule => require('./language/choose_language'),
+  LanguageChange: (): ScreenModule => require('./language/language_change'),
 };
 
 export type SignInScreenName = keyof typeof signInScreens;

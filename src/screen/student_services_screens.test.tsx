@@ -10,8 +10,8 @@ import { StudentCertificatesRepo } from '../repository/student_certificate_repos
 import { VanRepo } from '../repository/van_list_repository';
 import { MessageHostContext, type MessageContext } from '../utils/message_host';
 import { AppNavigator } from '../navigation/app_navigator';
-import FeeDetailsScreen from './fee_details_screen';
-import StudentCertificateScreen from './student_certificate_screen';
+import FeeDetailsScreen from './fee_details/fee_details_screen';
+import StudentCertificateScreen from './student_certificate/student_certificate_screen';
 import VanListScreen from './van/van_list_screen';
 import VanTrackingScreen, { MARKER_SCRIPT, trackingPage } from './van/van_tracking_screen';
 

@@ -3,7 +3,7 @@
 import { fileSaver } from './file_saver.web';
 import type { LocalNotification } from './local_notifications';
 import { localNotifications } from './local_notifications.web';
-import { notificationRecord } from './notification_record';
+import { notificationRecord } from './recording_notifications';
 import { shareSheet } from './share_sheet.web';
 
 const g = globalThis as Record<string, unknown>;

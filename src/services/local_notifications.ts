@@ -1,4 +1,4 @@
-import { recordingNotifications } from './notification_record';
+import { recordingNotifications } from './recording_notifications';
 import type { LocalNotifications } from './local_notifications_types';
 
 export type * from './local_notifications_types';

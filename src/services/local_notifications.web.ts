@@ -1,5 +1,5 @@
 import type { LocalNotification, LocalNotifications } from './local_notifications_types';
-import { recordingNotifications as inApp } from './notification_record';
+import { recordingNotifications as inApp } from './recording_notifications';
 
 export type * from './local_notifications_types';
 

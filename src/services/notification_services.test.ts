@@ -1,6 +1,6 @@
 import { DownloadFileStorage } from './download_file_storage';
 import { fileSaverTestForm } from './file_saver';
-import { notificationRecord } from './notification_record';
+import { notificationRecord } from './recording_notifications';
 import { NotificationServices, resetNotificationListeners } from './notification_services';
 import { pushTestForm } from './push';
 

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomTextRoboto } from './custom_text_roboto';
-import { parseLocalDateTime } from './meeting_status';
+import { parseLocalDateTime } from '../utils/meeting_status';
 
 export interface CountdownTimerPageProps {
   /** The target, local "yyyy-MM-dd HH:mm:ss" (a "T" between date and time is read too). */

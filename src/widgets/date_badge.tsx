@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { Functions } from '../custom/functions';
 import { CustomTextRoboto } from './custom_text_roboto';
-import { shownDate } from './shown_date';
+import { shownDate } from '../utils/shown_date';
 
 type DateFormat = (text: string) => string;
 

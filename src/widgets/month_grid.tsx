@@ -14,7 +14,7 @@ import {
   weekdayNames,
   type DayMark,
   type MonthSpan,
-} from './month_days';
+} from '../utils/month_days';
 import { Svg, Path } from './kit_views';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 

@@ -3,11 +3,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
-import { AppLottie } from './app_lottie';
+import { AppLottie } from './media/app_lottie';
 import { AppNavigator } from '../navigation/app_navigator';
 import { CustomTextRoboto } from './custom_text_roboto';
 import { GapWidget } from './gap_widget';
-import { useMirrorInRtl } from './mirror';
+import { useMirrorInRtl } from './mirror_in_rtl';
 import { BackArrowIcon } from './media_icons';
 
 const banner = require('../../assets/images/background_banner.png');

@@ -2,7 +2,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isSameDay } from 'date-fns/isSameDay';
 import { Functions } from '../../custom/functions';
 import type { Data } from '../../models/calendar_model';
-import { pageDay as spanPageDay, type DayMark, type MonthSpan } from '../../widgets/month_days';
+import { pageDay as spanPageDay, type DayMark, type MonthSpan } from '../../utils/month_days';
 
 /** The span the month view allows: the first month shown and the last day that can be tapped. */
 export const FIRST_DAY = new Date(1998, 0, 1);
@@ -78,7 +78,7 @@ export function dayMark(events: readonly Data[] | undefined, day: Date): DayMark
   return null;
 }
 
-export { monthTitle, monthWeeks, weekdayNames } from '../../widgets/month_days';
+export { monthTitle, monthWeeks, weekdayNames } from '../../utils/month_days';
 
 /** The day the calendar focuses on after moving `by` months. */
 export const pageDay = (shown: Date, by: number) => spanPageDay(shown, by, CALENDAR_SPAN);

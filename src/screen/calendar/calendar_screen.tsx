@@ -9,8 +9,8 @@ import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/calendar_model';
 import { CalendarProvider } from '../../provider/calendar_provider';
 import { readHolder, useHolder } from '../../provider/registry';
-import { useStartedLoad } from '../../utils/started_load';
-import { AppLottie } from '../../widgets/app_lottie';
+import { useLoadOnStart } from '../../utils/load_on_start';
+import { AppLottie } from '../../widgets/media/app_lottie';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
@@ -49,7 +49,7 @@ export function CalendarScreen({ route }: ScreenProps<'CalendarScreen'>) {
 
   // Started before the first paint, so the first frame already shows the spinner. Only the first
   // day is loaded here; later loads come from page changes and taps.
-  useStartedLoad(() => void readHolder(CalendarProvider).calendarPro(Functions.postDate(focusedDay)));
+  useLoadOnStart(() => void readHolder(CalendarProvider).calendarPro(Functions.postDate(focusedDay)));
   useEffect(() => {
     void Pref.getLanguage().then((code) => setLanguage(code || 'en'));
   }, []);

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { crashRecord } from '../../services/crash';
 import { SchoolData } from '../../models/student_profile_model';
 import { StudentDataModel } from '../../models/student_data_model';
-import ProfileScreen from '../profile_screen';
+import ProfileScreen from '../profile/profile_screen';
 import { chatLink, contactLinks } from './custom_drawer';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

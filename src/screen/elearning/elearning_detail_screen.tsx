@@ -5,9 +5,9 @@ import { AppColors } from '../../custom/app_colors';
 import { ELearningProvider } from '../../provider/elearning_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
-import { AudioPlayerWidget } from '../../widgets/audio_player_widget';
-import { DropDownMenu } from '../../widgets/drop_down_menu';
+import { useLoadOnStart } from '../../utils/load_on_start';
+import { AudioPlayerWidget } from '../../widgets/media/audio_player_widget';
+import { DropDownMenu } from '../../widgets/form/drop_down_menu';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
 import { TabBar, type TabBarTab } from '../../widgets/tab_bar';
@@ -49,7 +49,7 @@ export function ELearningDetailScreen({ route }: ScreenProps<'ELearningDetailScr
     void holder.eLearningSubjectPro(classId, context);
     void holder.eLearningData(classId, 0, 0, TAB_TYPES[0], context);
   }, [classId, context]);
-  useStartedLoad(open);
+  useLoadOnStart(open);
 
   const subjects = pro.eLearningSubjectModel?.data ?? [];
   const languageName = LANGUAGES.find(([key]) => key === languageId)?.[1] ?? null;

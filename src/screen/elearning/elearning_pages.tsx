@@ -6,11 +6,11 @@ import { useMessageContext } from '../../utils/message_host';
 import { Utils } from '../../utils/utils';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { LearningItemCard } from '../../widgets/learning_item_card';
-import { downloadMedia } from '../../widgets/media_download';
+import { DownloadFileStorage } from '../../services/download_file_storage';
 import { CloudDownloadIcon } from '../../widgets/media_icons';
 import { isPdf } from '../../widgets/file_tile';
 import { isWebLink } from '../../widgets/open_link';
-import { YoutubeBannerWidget } from '../../widgets/youtube_banner_widget';
+import { YoutubeBannerWidget } from '../../widgets/media/youtube_banner_widget';
 import { Image } from '../../widgets/kit_views';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
@@ -73,7 +73,7 @@ export function BooksPage({ items }: { items: readonly Item[] }) {
     running.current.add(link);
     setDownloading(new Set(running.current));
     try {
-      await downloadMedia(link);
+      await DownloadFileStorage.downloadFile(link);
     } finally {
       running.current.delete(link);
       setDownloading(new Set(running.current));

@@ -5,11 +5,11 @@ import type { Data } from '../../models/elearning_class_model';
 import { ELearningProvider } from '../../provider/elearning_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ForwardArrowIcon } from '../../widgets/form_icons';
-import { useMirrorInRtl } from '../../widgets/mirror';
+import { useMirrorInRtl } from '../../widgets/mirror_in_rtl';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { NoDataView, ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
@@ -22,7 +22,7 @@ export function ELearningScreen({ route }: ScreenProps<'ELearningScreen'>) {
   const pro = useHolder(ELearningProvider);
   const context = useMessageContext();
   const load = useCallback(() => void readHolder(ELearningProvider).eLearningClassPro(context), [context]);
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
   const classes = pro.eLearningClassModel?.data ?? [];
 
   return (

@@ -5,7 +5,7 @@ import type { Data, Images, Videos } from '../../models/gallery_detail_model';
 import { GalleryProvider } from '../../provider/gallery_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -84,7 +84,7 @@ export function GalleryDetailScreen({ route }: ScreenProps<'GalleryDetailScreen'
     () => void readHolder(GalleryProvider).galleryDetailPro(galleryId, context),
     [galleryId, context],
   );
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
 
   const [width, setWidth] = useState(0);
   const side = (columns: number) => (width > 0 ? (width - 2 * SIDE_PADDING - GAP * (columns - 1)) / columns : 0);

@@ -7,14 +7,14 @@ import type { Data } from '../../models/gatepass_model';
 import { GatePassProvider } from '../../provider/gatepass_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
-import { shownDate } from '../../widgets/shown_date';
+import { shownDate } from '../../utils/shown_date';
 import { PlusIcon, StatusLabel } from './gatepass_parts';
 
 /** The student's gate passes, the way to apply for one, and a row opens its details. */
@@ -23,7 +23,7 @@ export function GatePassScreen({ route }: ScreenProps<'GatePassScreen'>) {
   const context = useMessageContext();
   const l = useAppLocalizations();
   const load = useCallback(() => void readHolder(GatePassProvider).gatePassPro(context), [context]);
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
   const passes = pro.gatePassModel?.data;
 
   return (

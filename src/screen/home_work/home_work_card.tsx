@@ -4,7 +4,7 @@ import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/home_work_model';
 import { AppNavigator } from '../../navigation/app_navigator';
-import { AudioPlayerWidget2 } from '../../widgets/audio_player_widget2';
+import { AudioPlayerWidget2 } from '../../widgets/media/audio_player_widget2';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { openSafeLink } from '../../widgets/open_link';
 import { RemoteImage } from '../../widgets/remote_image';

@@ -15,7 +15,7 @@ jest.mock('../../repository/slug_page_repository', () => ({
 }));
 const homeWorkRepo = jest.mocked(SlugPageRepo.homeWork);
 // The player itself is tested on its own; here only the clips each card hands it count.
-jest.mock('../../widgets/audio_player_widget2', () => ({
+jest.mock('../../widgets/media/audio_player_widget2', () => ({
   AudioPlayerWidget2: ({ urls }: { urls: string[] }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="audio-list">{urls.join(' ')}</Text>;

@@ -8,10 +8,10 @@ import type { Data, HomeWorkModel } from '../../models/home_work_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { BackArrowIcon } from '../../widgets/media_icons';
-import { mirrored, useMirrorInRtl } from '../../widgets/mirror';
+import { mirrored, useMirrorInRtl } from '../../widgets/mirror_in_rtl';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { CardColoring } from './card_colors';
@@ -34,7 +34,7 @@ export function HomeWorkScreen() {
     () => void readHolder(SlugPageProvider).homeWork(Functions.postDate(selectedDate), context),
     [selectedDate, context],
   );
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
 
   // Calendar days, not 24 hours: a clock change neither skips nor repeats a day.
   const move = (days: number) => {

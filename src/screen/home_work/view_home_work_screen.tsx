@@ -9,7 +9,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';
 import { useOverlaySend } from '../../widgets/form/overlay_send';
 import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
-import { OutlinedTextField } from '../../widgets/outlined_text_field';
+import { OutlinedTextField } from '../../widgets/form/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
 

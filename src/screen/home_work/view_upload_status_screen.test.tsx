@@ -8,7 +8,7 @@ import ViewUploadStatusScreen from './view_upload_status_screen';
 jest.mock('../../repository/slug_page_repository', () => ({
   SlugPageRepo: { homeWork: jest.fn(), teacherReplyRepo: jest.fn() },
 }));
-jest.mock('../../widgets/audio_player_widget2', () => ({
+jest.mock('../../widgets/media/audio_player_widget2', () => ({
   AudioPlayerWidget2: ({ urls }: { urls: string[] }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="audio-list">{urls.join(' ')}</Text>;

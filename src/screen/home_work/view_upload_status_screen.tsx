@@ -5,9 +5,9 @@ import type { Data } from '../../models/teacher_reply_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
-import { AudioPlayerWidget2 } from '../../widgets/audio_player_widget2';
+import { AudioPlayerWidget2 } from '../../widgets/media/audio_player_widget2';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { isPdf } from '../../widgets/file_tile';
 import { RemoteImage } from '../../widgets/remote_image';
@@ -29,7 +29,7 @@ export function ViewUploadStatusScreen({ route }: ScreenProps<'ViewUploadStatusS
     () => void readHolder(SlugPageProvider).teacherReplyPro(attemptId, homeWorkId, context),
     [attemptId, homeWorkId, context],
   );
-  useStartedLoad(load);
+  useLoadOnStart(load);
   // Only a reply to this attempt shows; after a failure there is none to show.
   const model = pro.teacherReplyOf(attemptId, homeWorkId);
 

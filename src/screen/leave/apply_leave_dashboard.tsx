@@ -7,7 +7,7 @@ import type { Data } from '../../models/previous_leave_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ForwardArrowIcon } from '../../widgets/form_icons';
@@ -41,7 +41,7 @@ export function ApplyLeaveDashboard({ route }: ScreenProps<'ApplyLeaveDashboard'
   const [open, setOpen] = useState<Data | null>(null);
 
   const load = useCallback(() => void readHolder(SlugPageProvider).previousLeave(context), [context]);
-  useStartedLoad(load);
+  useLoadOnStart(load);
 
   const records = pro.loading ? [] : (pro.previousLeaveModel?.data ?? []);
 

@@ -3,7 +3,7 @@ import { AppColors } from '../../custom/app_colors';
 import type { TestImages } from '../../models/mcq_question_model';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { RadioButton } from '../../widgets/radio_button';
+import { RadioButton } from '../../widgets/form/radio_button';
 import { RemoteImage } from '../../widgets/remote_image';
 import type { ScreenProps } from '../../navigation/route_params';
 import { McqPaperFrame, useMcqPaper } from './mcq_paper';

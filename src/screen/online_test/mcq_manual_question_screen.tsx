@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { Option } from '../../models/mcq_question_model';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { RadioMark } from '../../widgets/radio_button';
+import { RadioMark } from '../../widgets/form/radio_button';
 import type { ScreenProps } from '../../navigation/route_params';
 import { McqPaperFrame, useMcqPaper } from './mcq_paper';
 

@@ -7,7 +7,7 @@ import { readHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CountdownTimerPage } from '../../widgets/countdown_timer_page';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { parseLocalDateTime } from '../../widgets/meeting_status';
+import { parseLocalDateTime } from '../../utils/meeting_status';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { NoDataView } from '../../widgets/screen_frame';
 

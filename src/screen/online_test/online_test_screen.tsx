@@ -5,7 +5,7 @@ import type { Live } from '../../models/online_test_model';
 import { OnlineTestProvider } from '../../provider/online_test_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
@@ -23,7 +23,7 @@ export function OnlineTestScreen({ route }: ScreenProps<'OnlineTestScreen'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const context = useMessageContext();
   const load = useCallback(() => void readHolder(OnlineTestProvider).onlinetestPro(context), [context]);
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
 
   return (
     <ScreenFrame

@@ -5,7 +5,7 @@ import type { Data, VideosData } from '../../models/study_material_detail_model'
 import { readHolder, useHolder } from '../../provider/registry';
 import { StudyMaterialProvider } from '../../provider/study_material_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -61,7 +61,7 @@ export function StudyMaterialDesign({ route }: ScreenProps<'StudyMaterialDesign'
   const load = useCallback(() => {
     if (id !== undefined) void readHolder(StudyMaterialProvider).studyMaterialDetailsPro(id, context);
   }, [id, context]);
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
   const photoUrls = useRef<string[]>([]);
   const [width, setWidth] = useState(0);
   const side = width > 0 ? (width - 2 * SIDE_PADDING - GAP * (COLUMNS - 1)) / COLUMNS : 0;

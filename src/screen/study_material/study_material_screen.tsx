@@ -6,11 +6,11 @@ import type { Data } from '../../models/study_material_list_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { StudyMaterialProvider } from '../../provider/study_material_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { BackArrowIcon } from '../../widgets/media_icons';
-import { mirrored } from '../../widgets/mirror';
+import { mirrored } from '../../widgets/mirror_in_rtl';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
@@ -31,7 +31,7 @@ export function StudyMatrialScreen({ route }: ScreenProps<'StudyMatrialScreen'>)
   const context = useMessageContext();
   const l = useAppLocalizations();
   const load = useCallback(() => void readHolder(StudyMaterialProvider).studyMaterialPro(context), [context]);
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
   const records = pro.studyMaterialListModel?.data;
 
   return (

@@ -6,7 +6,7 @@ import type { Data } from '../../models/van_list_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { VanListProvider } from '../../provider/van_list_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
@@ -19,7 +19,7 @@ export function VanListScreen({ route }: ScreenProps<'VanListScreen'>) {
   const context = useMessageContext();
   const l = useAppLocalizations();
   const load = useCallback(() => void readHolder(VanListProvider).vanListPro(context), [context]);
-  const onRefresh = useStartedLoad(load);
+  const onRefresh = useLoadOnStart(load);
   const vans = pro.vanListModel?.data;
   const count = pro.loading ? 0 : (vans?.length ?? 0);
 

@@ -7,14 +7,14 @@ import type { Data } from '../../models/van_list_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { VanListProvider } from '../../provider/van_list_provider';
 import { useMessageContext } from '../../utils/message_host';
-import { useStartedLoad } from '../../utils/started_load';
+import { useLoadOnStart } from '../../utils/load_on_start';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { GapWidget } from '../../widgets/gap_widget';
 import { LinearProgressBar } from '../../widgets/linear_progress_bar';
 import { isWebLink } from '../../widgets/open_link';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
-import { WebPageView } from '../../widgets/web_page_view';
+import { WebPageView } from '../../widgets/media/web_page_view';
 
 /**
  * Moves the tracking page's marker to the position the page itself holds. It reads only the page's
@@ -57,7 +57,7 @@ export function VanTrackingScreen({ route }: ScreenProps<'VanTrackingScreen'>) {
   const load = useCallback(() => {
     if (routeId !== undefined) void readHolder(VanListProvider).vanStoppage(routeId, context);
   }, [routeId, context]);
-  useStartedLoad(load);
+  useLoadOnStart(load);
 
   let stops;
   if (routeId !== undefined && pro.loading) {

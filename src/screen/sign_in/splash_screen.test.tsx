@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { deviceDetailsMap, appPackageInfo, resetDeviceDetailsForTests } from '../../constant/device_details';
+import { Pref } from '../../constant/pref';
+import { crashRecord } from '../../services/crash';
+import { navigatorKey } from '../../navigation/app_navigator';
+import SplashScreen from './splash_screen';
+
+const Stack = createNativeStackNavigator();
+const Language = () => <Text>language choice</Text>;
+const Schools = () => <Text>school choice</Text>;
+
+function Root() {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 915 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="SplashScreen" component={SplashScreen} />
+          <Stack.Screen name="ChooseLanguage" component={Language} />
+          <Stack.Screen name="SelectSchoolScreen" component={Schools} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  Pref.resetForTests();
+  resetDeviceDetailsForTests();
+  crashRecord.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['first start', 'language choice', '', {}],
+  ['signed in before', 'school choice', '9876543210', { setuser: '9876543210', token: 'tok' }],
+])('%s: after 2 seconds the stack is only %s, with the crash key set', async (_name, next, uid, seed) => {
+  for (const [k, v] of Object.entries(seed)) await (k === 'token' ? Pref.saveToken(v) : Pref.setUser(v));
+  render(<Root />);
+  await act(async () => jest.advanceTimersByTime(1900));
+  expect(screen.getByTestId('first-screen')).toBeTruthy();
+  // Read while the splash shows, in the order the requests send them.
+  expect(deviceDetailsMap).toEqual({
+    device_id: 'TEST.1',
+    device_version: '34',
+    device_model: 'Test Phone',
+    device_name: 'testphone',
+  });
+  expect(appPackageInfo?.version).toBe('1.0.0');
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(await screen.findByText(next)).toBeTruthy();
+  expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+  expect(crashRecord.keys.get('userUID')).toBe(uid);
+});

@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { AppColors } from '../../custom/app_colors';
+import { DatePickerField } from '../../services/date_picker';
+import { CustomTextRoboto } from '../custom_text_roboto';
+
+export interface DateFieldProps {
+  /** The text of the picked day; the hint while none is picked. */
+  text: string | null;
+  hint: string;
+  initialDate: () => Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onPicked: (date: Date) => void;
+  accessibilityLabel: string;
+  /** Outlined in the accent colour, as a field that failed its check. */
+  invalid?: boolean;
+  testID?: string;
+}
+
+/** A read-only, rounded date field whose tap opens the date picker. */
+export function DateField({ text, hint, invalid = false, testID, ...picker }: DateFieldProps) {
+  return (
+    <DatePickerField {...picker} testID={testID} style={[styles.field, invalid && styles.invalid]}>
+      <CustomTextRoboto
+        text={text ?? hint}
+        color={text ? AppColors.blackColor : AppColors.lightgrey}
+        weight={400}
+        size={15}
+        align="center"
+        testID={testID ? `${testID}-text` : undefined}
+      />
+    </DatePickerField>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderWidth: 1, borderColor: '#757575', borderRadius: 20, paddingVertical: 12, paddingHorizontal: 16 },
+  invalid: { borderColor: AppColors.accent },
+});
