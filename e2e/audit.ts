@@ -115,11 +115,17 @@ export function describeFinding(f: Finding): string {
  * critical or serious one not listed as known. E2E_AXE_REPORT=1 records without failing (for a census).
  */
 export async function auditScreen(page: Page, name: string): Promise<void> {
-  const found = await findings(page);
+  let found = await findings(page);
+  let failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
+  // A dialog or slide still fading in reads as low contrast for a moment: only what stays counts.
+  for (let settle = 0; failing.length && settle < 3; settle++) {
+    await page.waitForTimeout(400);
+    found = await findings(page);
+    failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
+  }
   const dir = path.join(ARTIFACTS, 'axe');
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(found, null, 1));
-  const failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
   if (failing.length && !process.env.E2E_AXE_REPORT) {
     throw new Error(
       `Accessibility audit of "${name}": ${failing.length} critical/serious finding(s)\n  ` +

@@ -67,7 +67,8 @@ test('e-learning: a class from its tile, each tab, the filters, a book, and audi
     await detail.getByText('Invalid YouTube URL').waitFor();
     const thumbnail = detail.locator('[data-testid="video-card-0"] img').first();
     await thumbnail.waitFor();
-    expect(await thumbnail.getAttribute('src')).toBe('/thumbnails/vi/kVt3qLm9XaE/0.jpg');
+    // The placeholder shows first; the thumbnail takes its place.
+    await until(async () => (await thumbnail.getAttribute('src')) === '/thumbnails/vi/kVt3qLm9XaE/0.jpg');
     await until(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 480));
     await page.waitForTimeout(400);
     await shot(page, 'elearning-02-videos');

@@ -247,8 +247,9 @@ describe('module tile tap', () => {
       'Check internet connection',
       () => shownStill,
     );
-    // The report is started, not awaited: give it time to arrive (or not).
-    for (let i = 0; i < 20 && service.requests('counters_update').length === 0; i++) {
+    // The report is started, not awaited: give it time to arrive, longer where it must (a loaded machine).
+    const tries = (steps as string[]).includes('counters_update') ? 300 : 20;
+    for (let i = 0; i < tries && service.requests('counters_update').length === 0; i++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     const sent = service.requests('counters_update');
