@@ -25,13 +25,35 @@ const appScreen = (name: AppScreenName) => () => import('./app_screens').then((m
  */
 export function prefetchScreens(): void {
   if (Platform.OS !== 'web') return;
-  // After the splash's first frame, so the fetch never holds its paint; a failed fetch is retried on open.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      import('./sign_in_screens').catch(() => undefined);
-      import('./app_screens').catch(() => undefined);
-    }, 0),
-  );
+  // A failed fetch is left to the screen's own load, which tries again.
+  afterFirstPaint(() => {
+    import('./sign_in_screens').catch(() => undefined);
+    import('./app_screens').catch(() => undefined);
+  });
+}
+
+// Once the splash has painted, so the download and the chunk's script never hold its first paint.
+// A page that paints nothing (a hidden tab) starts after a second.
+function afterFirstPaint(run: () => void): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  const timer = setTimeout(start, 1000);
+  if (typeof PerformanceObserver === 'undefined') return;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    clearTimeout(timer);
+    start();
+  });
+  try {
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // A browser without paint entries starts on the timer.
+  }
 }
 
 export const routes: ScreenTable = {
