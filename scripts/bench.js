@@ -2,7 +2,9 @@
 /* global window, document, performance, requestAnimationFrame, getComputedStyle, setInterval, clearInterval */
 // Start-up weight and long-list benchmark of the web build: builds the export, serves it with the
 // stand-in, drives Chromium and prints each figure against its floor measured in the same run.
-//   npm run bench [-- --dist DIR] [-- --runs N]
+//   npm run bench [-- --dist DIR] [-- --runs N] [-- --profile FILE]
+// --profile writes a CPU profile (Chrome DevTools .cpuprofile) of the first list run: the reply, the
+// first paint and the scroll.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -18,6 +20,7 @@ const args = process.argv.slice(2);
 const opt = (name, def) => (args.includes(name) ? args[args.indexOf(name) + 1] : def);
 const RUNS = Number(opt('--runs', 7));
 const LIST_RUNS = Number(opt('--list-runs', 3));
+const PROFILE = opt('--profile', null);
 const THROTTLE = 4;
 const RECORDS = 1000;
 const PHONE = { width: 412, height: 915 };
@@ -68,7 +71,7 @@ async function freshPage(browser, base, storage = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  return { context, page };
+  return { context, page, cdp };
 }
 
 const FCP = `new Promise((resolve) => {
@@ -120,7 +123,7 @@ const LIST_PROBE = `(() => {
   };
 })();`;
 
-async function listRun(browser, base, service) {
+async function listRun(browser, base, service, profileFile) {
   service.reset();
   service.queue('circular', circularReply(RECORDS, `${base}/media/`));
   // The sample profile without its pop-ups and polls, so nothing covers the tiles.
@@ -130,22 +133,43 @@ async function listRun(browser, base, service) {
   );
   const quiet = { status: 200, json: { ...profile.json, popup_data: [], poll_data: [] } };
   service.queue('student_profile', quiet, quiet, quiet);
-  const { context, page } = await freshPage(browser, base, {
+  const { context, page, cdp } = await freshPage(browser, base, {
     token: KNOWN_TOKEN,
     setuser: KNOWN_MOBILE,
     language_code: 'en',
   });
   await page.addInitScript({ content: LIST_PROBE });
   await page.goto(`${base}/`);
+  // A signed-in start: the splash's 2 s, then the school list from the sign-in chunk.
+  await page.getByTestId('school-0').waitFor({ timeout: 60_000 });
+  const schools = await page.evaluate(() => performance.now());
   await page.getByTestId('school-0').click({ timeout: 60_000 });
   await page.getByTestId('student-0').click({ timeout: 60_000 });
-  await page.getByTestId('dashboard-screen').getByTestId('tile-gallery.circular').click({ timeout: 60_000 });
+  const tile = page.getByTestId('dashboard-screen').getByTestId('tile-gallery.circular');
+  await tile.waitFor({ timeout: 60_000 });
+  if (profileFile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await tile.click({ timeout: 60_000 });
   await page.waitForFunction(() => window.__painted, null, { timeout: 60_000 });
   const { arrival, painted } = await page.evaluate(() => ({ arrival: window.__reply.at, painted: window.__painted }));
   const body = await page.evaluate(() => window.__reply.body);
   const scroll = await scrollToEnd(page);
+  if (profileFile) {
+    const { profile: taken } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(profileFile, JSON.stringify(taken));
+    console.log(`  CPU profile written to ${profileFile}`);
+  }
   await context.close();
-  return { paint: painted - arrival, floor: await parseFloor(browser, base, body), bytes: body.length, ...scroll };
+  return {
+    schools,
+    paint: painted - arrival,
+    floor: await parseFloor(browser, base, body),
+    bytes: body.length,
+    ...scroll,
+  };
 }
 
 // The floor: the platform parser on the same text plus one frame, on a quiet page at the same throttle.
@@ -238,7 +262,7 @@ async function main() {
 
     const runs = [];
     for (let i = 0; i < LIST_RUNS; i++) {
-      runs.push(await listRun(browser, service.url, service));
+      runs.push(await listRun(browser, service.url, service, i === 0 ? PROFILE : null));
     }
     const paint = median(runs.map((r) => r.paint));
     const floor = median(runs.map((r) => r.floor));
@@ -254,6 +278,9 @@ async function main() {
     console.log(
       `  frames over 16.7 ms ${(over16 * 100).toFixed(1)} %, over 50 ms ${over50} (median), longest ${ms(worst.longest)}, cards mounted at the end ${worst.cardsAtEnd}`,
     );
+    const schools = median(runs.map((r) => r.schools));
+    console.log(`\n(e) signed-in start to the school list (the splash's 2 s included), median of ${LIST_RUNS}:`);
+    console.log(`  ${ms(schools)}; runs: ${runs.map((r) => r.schools.toFixed(0)).join(' ')}`);
     const figures = {
       startBytes: report.start.bytes,
       startGzip: report.start.gzip,
@@ -269,6 +296,7 @@ async function main() {
       scrollFramesOver16Pct: +(over16 * 100).toFixed(1),
       scrollFramesOver50: over50,
       scrollLongestMs: +worst.longest.toFixed(1),
+      signedInToSchoolsMs: +schools.toFixed(1),
     };
     console.log(`BENCH ${JSON.stringify(figures)}`);
   } finally {

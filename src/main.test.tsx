@@ -27,6 +27,7 @@ function Broken(): never {
 
 jest.mock('./screen/routes', () => ({
   initialRoute: 'SplashScreen',
+  prefetchScreens: () => undefined,
   get initialScreen() {
     return mockScreens.Probe;
   },

@@ -13,7 +13,7 @@ import { loadAppLocalizations, supportedLocales } from './gen_l10n/app_localizat
 import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
-import { initialRoute, initialScreen, routes } from './screen/routes';
+import { initialRoute, initialScreen, prefetchScreens, routes } from './screen/routes';
 import { CrashReporting } from './services/crash';
 import { prepareStart, startUnawaitedSteps } from './start_up';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
@@ -110,6 +110,9 @@ export function MyApp() {
       live = false;
     };
   }, []);
+
+  // The splash shows meanwhile; the screens after it come from chunks.
+  useEffect(prefetchScreens, []);
 
   const locale = resolveAppLocale(storedLanguage, languages.locale);
   const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import type { RouteName, ScreenProps } from '../navigation/route_params';
 import type { AppScreenName } from './app_screens';
 import type { SignInScreenName } from './sign_in_screens';
@@ -16,6 +17,44 @@ export type ScreenTable = { readonly [R in RouteName]: () => Promise<{ default: 
 // Past the splash, screens come in two chunks: the sign-in road, and the dashboard with the modules.
 const signInScreen = (name: SignInScreenName) => () => import('./sign_in_screens').then((m) => m.signInScreens[name]());
 const appScreen = (name: AppScreenName) => () => import('./app_screens').then((m) => m.appScreens[name]());
+
+/**
+ * Starts downloading the two screen chunks of the browser build while the splash waits, so the
+ * screen after it does not wait for them. Loading a chunk only defines its modules: no screen runs
+ * before it opens. On Android every screen is in the app's own bundle already.
+ */
+export function prefetchScreens(): void {
+  if (Platform.OS !== 'web') return;
+  // A failed fetch is left to the screen's own load, which tries again.
+  afterFirstPaint(() => {
+    import('./sign_in_screens').catch(() => undefined);
+    import('./app_screens').catch(() => undefined);
+  });
+}
+
+// Once the splash has painted, so the download and the chunk's script never hold its first paint.
+// A page that paints nothing (a hidden tab) starts after a second.
+function afterFirstPaint(run: () => void): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  const timer = setTimeout(start, 1000);
+  if (typeof PerformanceObserver === 'undefined') return;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    clearTimeout(timer);
+    start();
+  });
+  try {
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // A browser without paint entries starts on the timer.
+  }
+}
 
 export const routes: ScreenTable = {
   // core (sign-in road, language, dashboard) — add below (and in sign_in_screens.ts or app_screens.ts), one line each

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../navigation/app_navigator';
 import { RemoteImage } from './remote_image';
 import { Image } from './kit_views';
@@ -15,8 +14,9 @@ export interface FileTileProps {
   url: string;
   /** What the PDF viewer shares as its text, and the tile's name. */
   title: string;
-  width: number;
-  height: number;
+  /** The tile's box; without one, a square as wide as the space it is given. */
+  width?: number;
+  height?: number;
   /** The picture's box where it differs from the PDF mark's. */
   picture?: { width: number; height: number };
 }
@@ -24,6 +24,7 @@ export interface FileTileProps {
 /** A file by URL: the PDF mark opening the document, or the picture opening alone in the viewer. */
 export function FileTile({ url, title, width, height, picture }: FileTileProps) {
   const a11y = useAppLocalizations();
+  const box = width === undefined || height === undefined ? styles.square : { width, height };
   if (isPdf(url)) {
     return (
       <Pressable
@@ -31,7 +32,7 @@ export function FileTile({ url, title, width, height, picture }: FileTileProps) 
         accessibilityRole="button"
         accessibilityLabel={title || 'PDF'}
         onPress={() => AppNavigator.push('PdfViewScreen', { url, title })}
-        style={{ width, height }}
+        style={box}
       >
         <Image {...decorative} source={pdfIcon} contentFit="contain" style={styles.fill} />
       </Pressable>
@@ -43,7 +44,7 @@ export function FileTile({ url, title, width, height, picture }: FileTileProps) 
       accessibilityRole="button"
       accessibilityLabel={title || a11y.a11y_picture}
       onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [url] })}
-      style={[styles.imageTile, picture ?? { width, height }]}
+      style={[styles.imageTile, picture ?? box]}
     >
       <RemoteImage url={url} />
     </Pressable>
@@ -53,7 +54,11 @@ export function FileTile({ url, title, width, height, picture }: FileTileProps) 
 const GAP = 8;
 const PADDING = 16;
 
-/** Square file tiles, `columns` a row, in the order given; an entry without a URL has no tile. */
+/**
+ * Square file tiles, `columns` a row, in the order given; an entry without a URL has no tile. The
+ * layout sizes the tiles (a cell a column wide, less the gap), so a grid draws once, without
+ * measuring its own width first.
+ */
 export function FileGrid({
   urls,
   title,
@@ -63,25 +68,29 @@ export function FileGrid({
   title: string;
   columns?: number;
 }) {
-  const [width, setWidth] = useState(0);
-  const side = width > 0 ? (width - 2 * PADDING - GAP * (columns - 1)) / columns : 0;
+  const cell = { width: `${100 / columns}%` as const };
+  const tiles = urls.flatMap((url, i) => (url ? [{ url, key: `${i}:${url}` }] : []));
   return (
-    <View
-      testID="file-grid"
-      style={styles.grid}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-    >
-      {side > 0
-        ? urls.map((url, i) =>
-            url ? <FileTile key={`${i}:${url}`} url={url} title={title} width={side} height={side} /> : null,
-          )
-        : null}
+    <View testID="file-grid" style={styles.grid}>
+      {tiles.length > 0 ? (
+        <View style={styles.cells}>
+          {tiles.map(({ url, key }) => (
+            <View key={key} style={[styles.cell, cell]}>
+              <FileTile url={url} title={title} />
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, padding: PADDING },
+  grid: { padding: PADDING },
+  // Half a gap around every cell, taken back at the edges: cells a column wide, tiles a gap apart.
+  cells: { flexDirection: 'row', flexWrap: 'wrap', margin: -GAP / 2 },
+  cell: { padding: GAP / 2 },
+  square: { width: '100%', aspectRatio: 1 },
   imageTile: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

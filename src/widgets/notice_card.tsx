@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Functions } from '../custom/functions';
 import { CustomTextRoboto } from './custom_text_roboto';
@@ -16,8 +17,12 @@ export interface NoticeCardProps {
   attachments?: readonly NoticeAttachment[];
 }
 
-/** The card of a circular or a news board item: date tab, attachment grid, title and description. */
-export function NoticeCard({ createdAt, title, description, attachments }: NoticeCardProps) {
+/**
+ * The card of a circular or a news board item: date tab, attachment grid, title and description.
+ * A long list renders its mounted cards again on every scroll step; a card whose record did not
+ * change skips that.
+ */
+export const NoticeCard = memo(function NoticeCard({ createdAt, title, description, attachments }: NoticeCardProps) {
   return (
     <DatedCard createdAt={createdAt} format={Functions.dateFomateDmY} radius={10} testID="notice-card">
       <FileGrid urls={(attachments ?? []).map((a) => a.resourceData)} title={title ?? ''} />
@@ -31,7 +36,7 @@ export function NoticeCard({ createdAt, title, description, attachments }: Notic
       </View>
     </DatedCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   texts: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },

@@ -44,24 +44,29 @@ export function NoticeList({ title, heading, testID, records, loading, showSpinn
       <RefreshableList<NoticeRecord>
         testID={testID}
         data={records ?? []}
-        keyExtractor={(item, i) => `${item.id ?? ''}:${i}`}
+        keyExtractor={keyOf}
         // A long reply shows its first screenful at once and builds the rest as it scrolls near.
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={5}
-        renderItem={({ item }) => (
-          <NoticeCard
-            createdAt={item.createdAt}
-            title={item.title}
-            description={item.description}
-            attachments={item.resourceData}
-          />
-        )}
+        renderItem={renderNotice}
         onRefresh={onRefresh}
       />
     </ScreenFrame>
   );
 }
+
+const keyOf = (item: NoticeRecord, i: number) => `${item.id ?? ''}:${i}`;
+
+// One function for every render, so the list's own updates reach only the cards that changed.
+const renderNotice = ({ item }: { item: NoticeRecord }) => (
+  <NoticeCard
+    createdAt={item.createdAt}
+    title={item.title}
+    description={item.description}
+    attachments={item.resourceData}
+  />
+);
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
