@@ -12,8 +12,8 @@ import { AttachmentGrid } from '../../widgets/form/attachment_grid';
 import { useOverlaySend } from '../../widgets/form/overlay_send';
 import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
 import { CameraIcon, CloudUploadIcon } from '../../widgets/form_icons';
-import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
+import { paperPageTiles } from './paper_page_tile';
 import type { ScreenProps } from '../../navigation/route_params';
 
 const BLUE = '#005FFF';
@@ -112,23 +112,7 @@ export default ImageQuestionPaperScreen;
 
 /** The question paper: four square tiles a row, each opening the viewer on all of them. */
 function QuestionImages({ images, side }: { images: readonly TestImages[]; side: number }) {
-  const urls = images.map((i) => i.resourceData ?? '');
-  return (
-    <View style={styles.grid}>
-      {images.map((image, i) => (
-        <Pressable
-          key={`${image.id ?? ''}:${i}`}
-          testID={`paper-image-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Question paper page ${i + 1}`}
-          onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: urls })}
-          style={[styles.tile, { width: side, height: side }]}
-        >
-          <RemoteImage url={image.resourceData} />
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <View style={styles.grid}>{paperPageTiles(images, [styles.tile, { width: side, height: side }])}</View>;
 }
 
 const styles = StyleSheet.create({

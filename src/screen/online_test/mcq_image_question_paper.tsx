@@ -1,12 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { TestImages } from '../../models/mcq_question_model';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RadioButton } from '../../widgets/form/radio_button';
-import { RemoteImage } from '../../widgets/remote_image';
 import type { ScreenProps } from '../../navigation/route_params';
 import { McqPaperFrame, useMcqPaper } from './mcq_paper';
+import { paperPageTiles } from './paper_page_tile';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
@@ -69,22 +68,10 @@ export default McqImageQuestionPaper;
 
 function ImageStrip({ images }: { images: readonly TestImages[] }) {
   const { width, height } = useWindowDimensions();
-  const urls = images.map((i) => i.resourceData ?? '');
   return (
     <ScrollView horizontal style={{ height: height * 0.15 }} contentContainerStyle={styles.strip}>
-      {images.map((image, i) => (
-        <Pressable
-          key={`${image.id ?? ''}:${i}`}
-          testID={`paper-image-${i}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Question paper page ${i + 1}`}
-          onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: urls })}
-          style={[styles.tile, { width: width * 0.25, height: height * 0.1 }]}
-        >
-          <View style={[styles.picture, { width: width * 0.2 }]}>
-            <RemoteImage url={image.resourceData} />
-          </View>
-        </Pressable>
+      {paperPageTiles(images, [styles.tile, { width: width * 0.25, height: height * 0.1 }], (picture) => (
+        <View style={[styles.picture, { width: width * 0.2 }]}>{picture}</View>
       ))}
     </ScrollView>
   );
