@@ -2,7 +2,9 @@
 /* global window, document, performance, requestAnimationFrame, getComputedStyle, setInterval, clearInterval */
 // Start-up weight and long-list benchmark of the web build: builds the export, serves it with the
 // stand-in, drives Chromium and prints each figure against its floor measured in the same run.
-//   npm run bench [-- --dist DIR] [-- --runs N] [-- --profile FILE]
+//   npm run bench [-- --dist DIR] [-- --runs N] [-- --list-runs N] [-- --only start|list] [-- --profile FILE]
+// --only start measures (a) and (b) alone, --only list (a), (c), (d) and (e); the last line then holds
+// only the figures measured.
 // --profile writes a CPU profile (Chrome DevTools .cpuprofile) of the first list run: the reply, the
 // first paint and the scroll.
 const { execFileSync } = require('node:child_process');
@@ -21,6 +23,7 @@ const opt = (name, def) => (args.includes(name) ? args[args.indexOf(name) + 1] :
 const RUNS = Number(opt('--runs', 7));
 const LIST_RUNS = Number(opt('--list-runs', 3));
 const PROFILE = opt('--profile', null);
+const ONLY = opt('--only', null);
 const THROTTLE = 4;
 const RECORDS = 1000;
 const PHONE = { width: 412, height: 915 };
@@ -236,6 +239,53 @@ async function scrollToEnd(page) {
   );
 }
 
+async function startPaint(browser, service) {
+  console.log(`\n(b) first contentful paint at ${THROTTLE}x CPU throttle, median of ${RUNS} alternating runs:`);
+  const start = await startFigures(browser, service.url);
+  console.log(`  app ${ms(start.app)}, empty page ${ms(start.empty)}: ${(start.app / start.empty).toFixed(2)} times`);
+  console.log(
+    `  runs: app ${start.appRuns.map((x) => x.toFixed(0)).join(' ')}; empty ${start.emptyRuns.map((x) => x.toFixed(0)).join(' ')}`,
+  );
+  return {
+    fcpAppMs: +start.app.toFixed(1),
+    fcpEmptyMs: +start.empty.toFixed(1),
+    fcpRatio: +(start.app / start.empty).toFixed(2),
+  };
+}
+
+async function listFigures(browser, service) {
+  const runs = [];
+  for (let i = 0; i < LIST_RUNS; i++) {
+    runs.push(await listRun(browser, service.url, service, i === 0 ? PROFILE : null));
+  }
+  const paint = median(runs.map((r) => r.paint));
+  const floor = median(runs.map((r) => r.floor));
+  console.log(
+    `\n(c) ${RECORDS} circulars (${kB(runs[0].bytes)}), reply in hand to first card painted, median of ${LIST_RUNS}:`,
+  );
+  console.log(`  ${ms(paint)} against JSON.parse + one frame ${ms(floor)}: ${(paint / floor).toFixed(2)} times`);
+  console.log(`  runs: ${runs.map((r) => `${r.paint.toFixed(0)}/${r.floor.toFixed(1)}`).join(' ')}`);
+  const worst = runs.reduce((a, b) => (b.longest > a.longest ? b : a));
+  const over16 = median(runs.map((r) => r.over16 / r.frames));
+  const over50 = median(runs.map((r) => r.over50));
+  console.log(`\n(d) scrolling to the end (400 px every 16 ms):`);
+  console.log(
+    `  frames over 16.7 ms ${(over16 * 100).toFixed(1)} %, over 50 ms ${over50} (median), longest ${ms(worst.longest)}, cards mounted at the end ${worst.cardsAtEnd}`,
+  );
+  const schools = median(runs.map((r) => r.schools));
+  console.log(`\n(e) signed-in start to the school list (the splash's 2 s included), median of ${LIST_RUNS}:`);
+  console.log(`  ${ms(schools)}; runs: ${runs.map((r) => r.schools.toFixed(0)).join(' ')}`);
+  return {
+    listPaintMs: +paint.toFixed(1),
+    listFloorMs: +floor.toFixed(1),
+    listRatio: +(paint / floor).toFixed(2),
+    scrollFramesOver16Pct: +(over16 * 100).toFixed(1),
+    scrollFramesOver50: over50,
+    scrollLongestMs: +worst.longest.toFixed(1),
+    signedInToSchoolsMs: +schools.toFixed(1),
+  };
+}
+
 async function main() {
   const dist = build();
   fs.writeFileSync(path.join(dist, 'bench-empty.html'), '<!DOCTYPE html><html><body><p>empty</p></body></html>');
@@ -253,51 +303,15 @@ async function main() {
   const service = await startSchoolService({ port: 0, webDir: dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    console.log(`\n(b) first contentful paint at ${THROTTLE}x CPU throttle, median of ${RUNS} alternating runs:`);
-    const start = await startFigures(browser, service.url);
-    console.log(`  app ${ms(start.app)}, empty page ${ms(start.empty)}: ${(start.app / start.empty).toFixed(2)} times`);
-    console.log(
-      `  runs: app ${start.appRuns.map((x) => x.toFixed(0)).join(' ')}; empty ${start.emptyRuns.map((x) => x.toFixed(0)).join(' ')}`,
-    );
-
-    const runs = [];
-    for (let i = 0; i < LIST_RUNS; i++) {
-      runs.push(await listRun(browser, service.url, service, i === 0 ? PROFILE : null));
-    }
-    const paint = median(runs.map((r) => r.paint));
-    const floor = median(runs.map((r) => r.floor));
-    console.log(
-      `\n(c) ${RECORDS} circulars (${kB(runs[0].bytes)}), reply in hand to first card painted, median of ${LIST_RUNS}:`,
-    );
-    console.log(`  ${ms(paint)} against JSON.parse + one frame ${ms(floor)}: ${(paint / floor).toFixed(2)} times`);
-    console.log(`  runs: ${runs.map((r) => `${r.paint.toFixed(0)}/${r.floor.toFixed(1)}`).join(' ')}`);
-    const worst = runs.reduce((a, b) => (b.longest > a.longest ? b : a));
-    const over16 = median(runs.map((r) => r.over16 / r.frames));
-    const over50 = median(runs.map((r) => r.over50));
-    console.log(`\n(d) scrolling to the end (400 px every 16 ms):`);
-    console.log(
-      `  frames over 16.7 ms ${(over16 * 100).toFixed(1)} %, over 50 ms ${over50} (median), longest ${ms(worst.longest)}, cards mounted at the end ${worst.cardsAtEnd}`,
-    );
-    const schools = median(runs.map((r) => r.schools));
-    console.log(`\n(e) signed-in start to the school list (the splash's 2 s included), median of ${LIST_RUNS}:`);
-    console.log(`  ${ms(schools)}; runs: ${runs.map((r) => r.schools.toFixed(0)).join(' ')}`);
     const figures = {
       startBytes: report.start.bytes,
       startGzip: report.start.gzip,
       chunks: Object.fromEntries(
         report.chunks.map((c) => [c.name, { bytes: c.bytes, gzip: c.gzip, atStart: c.atStart }]),
       ),
-      fcpAppMs: +start.app.toFixed(1),
-      fcpEmptyMs: +start.empty.toFixed(1),
-      fcpRatio: +(start.app / start.empty).toFixed(2),
-      listPaintMs: +paint.toFixed(1),
-      listFloorMs: +floor.toFixed(1),
-      listRatio: +(paint / floor).toFixed(2),
-      scrollFramesOver16Pct: +(over16 * 100).toFixed(1),
-      scrollFramesOver50: over50,
-      scrollLongestMs: +worst.longest.toFixed(1),
-      signedInToSchoolsMs: +schools.toFixed(1),
     };
+    if (ONLY !== 'list') Object.assign(figures, await startPaint(browser, service));
+    if (ONLY !== 'start') Object.assign(figures, await listFigures(browser, service));
     console.log(`BENCH ${JSON.stringify(figures)}`);
   } finally {
     await browser.close();
