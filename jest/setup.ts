@@ -18,6 +18,7 @@ jest.mock('../src/services/device_info', () => jest.requireActual('../src/servic
 jest.mock('../src/services/permissions', () => jest.requireActual('../src/services/permissions.ts'));
 jest.mock('../src/services/photo_picker', () => jest.requireActual('../src/services/photo_picker.ts'));
 jest.mock('../src/services/date_picker', () => jest.requireActual('../src/services/date_picker.tsx'));
+jest.mock('../src/services/start_cover', () => jest.requireActual('../src/services/start_cover.ts'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -86,23 +86,39 @@ const FCP = `new Promise((resolve) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
-async function firstPaint(browser, url) {
+// When the page's own splash (index.html) gives way to the app's splash screen.
+const HANDOVER = `(() => {
+  let seen = false;
+  new MutationObserver((_, o) => {
+    const cover = document.getElementById('start-cover');
+    if (cover) seen = true;
+    else if (seen) { window.__handover = performance.now(); o.disconnect(); }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function firstPaint(browser, url, handover = false) {
   const { context, page } = await freshPage(browser, url.replace(/\/[^/]*$/, ''));
+  if (handover) await page.addInitScript({ content: HANDOVER });
   await page.goto(url);
   const fcp = await page.evaluate(FCP);
+  const app = handover ? await page.waitForFunction(() => window.__handover, null, { timeout: 60_000 }) : null;
+  const handed = app ? await app.jsonValue() : null;
   await context.close();
-  return fcp;
+  return { fcp, handed };
 }
 
 async function startFigures(browser, base) {
   const app = [];
   const empty = [];
+  const handed = [];
   await firstPaint(browser, `${base}/`); // warms the server's file cache
   for (let i = 0; i < RUNS; i++) {
-    empty.push(await firstPaint(browser, `${base}/bench-empty.html`));
-    app.push(await firstPaint(browser, `${base}/`));
+    empty.push((await firstPaint(browser, `${base}/bench-empty.html`)).fcp);
+    const run = await firstPaint(browser, `${base}/`, true);
+    app.push(run.fcp);
+    handed.push(run.handed);
   }
-  return { app: median(app), empty: median(empty), appRuns: app, emptyRuns: empty };
+  return { app: median(app), empty: median(empty), handed: median(handed), appRuns: app, emptyRuns: empty };
 }
 
 // Records when the circulars reply's text is in hand and when its first card has been painted.
@@ -246,7 +262,9 @@ async function startPaint(browser, service) {
   console.log(
     `  runs: app ${start.appRuns.map((x) => x.toFixed(0)).join(' ')}; empty ${start.emptyRuns.map((x) => x.toFixed(0)).join(' ')}`,
   );
+  console.log(`  the app's own splash screen takes over from the page's at ${ms(start.handed)} (median)`);
   return {
+    splashHandoverMs: +start.handed.toFixed(1),
     fcpAppMs: +start.app.toFixed(1),
     fcpEmptyMs: +start.empty.toFixed(1),
     fcpRatio: +(start.app / start.empty).toFixed(2),

@@ -2,8 +2,14 @@ import { useEffect, useState } from 'react';
 import { appPackageInfo, initDeviceDetails, initPackageInfo, whenPackageInfo } from '../constant/device_details';
 import { Pref } from '../constant/pref';
 import { CrashReporting } from '../services/crash';
+import { startCover } from '../services/start_cover';
 
 /** Where a start goes after the splash: language choice before sign-in, else school choice. */
+/** Takes away what the page drew before the app's splash screen painted (index.html's splash). */
+export function handOverFromPageSplash(): void {
+  startCover.hide();
+}
+
 export type StartRoute = 'ChooseLanguage' | 'SelectSchoolScreen';
 
 /** A failure of the start is reported as fatal. */

@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CrashReporting } from '../services/crash';
+import { startCover } from '../services/start_cover';
 
 interface Props {
   children: ReactNode;
@@ -30,6 +31,8 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: Error, _info: ErrorInfo): void {
     CrashReporting.recordError(error, true);
+    // A splash that failed to draw must not leave the page's own splash over the app for good.
+    startCover.hide();
     if (this.props.remountOnce && this.state.remounts === 0) {
       this.setState({ failed: false, remounts: 1 });
     }

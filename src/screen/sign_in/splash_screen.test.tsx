@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { deviceDetailsMap, appPackageInfo, resetDeviceDetailsForTests } from '../../constant/device_details';
 import { Pref } from '../../constant/pref';
 import { crashRecord } from '../../services/crash';
+import { startCoverRecord } from '../../services/start_cover';
 import { navigatorKey } from '../../navigation/app_navigator';
 import SplashScreen from './splash_screen';
 
@@ -62,4 +63,29 @@ test.each([
   expect(await screen.findByText(next)).toBeTruthy();
   expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
   expect(crashRecord.keys.get('userUID')).toBe(uid);
+});
+
+describe("the page's own splash", () => {
+  beforeEach(() => {
+    startCoverRecord.hides = 0;
+  });
+
+  test.each([
+    ['the logo is in', 'load'],
+    ['the logo failed', 'error'],
+  ])('gives way once %s', async (_name, event) => {
+    render(<Root />);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(startCoverRecord.hides).toBe(0);
+    fireEvent(screen.getByTestId('splash-logo'), event);
+    expect(startCoverRecord.hides).toBe(1);
+  });
+
+  test('gives way when the splash leaves before its logo is in', async () => {
+    render(<Root />);
+    await act(async () => jest.advanceTimersByTime(1900));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(startCoverRecord.hides).toBe(1);
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
-import { readStartDetails, reportStartFailure, startRoute } from '../../provider/app_start';
+import { handOverFromPageSplash, readStartDetails, reportStartFailure, startRoute } from '../../provider/app_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 
 const logo = require('../../../assets/images/logowithappname.png');
@@ -23,7 +23,10 @@ export default function SplashScreen() {
           .catch(reportStartFailure),
       SPLASH_WAIT_MS,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      handOverFromPageSplash();
+    };
   }, []);
 
   return (
@@ -34,6 +37,9 @@ export default function SplashScreen() {
           source={logo}
           style={{ width: width / 2, height: width / 2 / LOGO_ASPECT }}
           resizeMode="contain"
+          // The page's own splash stays over this one until the logo is in, so it never blinks.
+          onLoad={handOverFromPageSplash}
+          onError={handOverFromPageSplash}
         />
       </View>
       <ActivityIndicator

@@ -1,0 +1,5 @@
+/** What shows before the app's first screen has painted: the page's own splash in a browser. */
+export interface StartCover {
+  /** Takes the cover away; later calls do nothing. */
+  hide(): void;
+}
