@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { AppNavigator } from '../navigation/app_navigator';
+import { useLoadOnStart } from '../utils/load_on_start';
+import { lottieKit } from './kits';
 import { RefreshableList } from './refreshable_list';
 import { CustomStackWidget, ScreenFrame } from './screen_frame';
 
@@ -93,6 +95,47 @@ describe('ScreenFrame body', () => {
     act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(loads).toBe(2);
     await act(async () => release());
+  });
+});
+
+describe('the no-data animation and the load on start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A screen as the module screens are: a load started on mount, no model until it ends.
+  function Screen({ holder, list }: { holder: { loading: boolean; rows?: string[] }; list: boolean }) {
+    const onRefresh = useLoadOnStart(() => {
+      holder.loading = true;
+    });
+    return (
+      <ScreenFrame title="Circulars" loading={holder.loading} showSpinner={false} noData={!holder.rows}>
+        {list ? (
+          <RefreshableList
+            testID="list"
+            data={holder.rows ?? []}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            onRefresh={onRefresh}
+          />
+        ) : (
+          <Text>{holder.rows?.join()}</Text>
+        )}
+      </ScreenFrame>
+    );
+  }
+
+  test.each([
+    ['a pull-down list', true],
+    ['other content', false],
+  ])('%s: not mounted before the first load has ended, shown once it ends with nothing', (_name, list) => {
+    const lottie = jest.spyOn(lottieKit, 'use');
+    const holder: { loading: boolean; rows?: string[] } = { loading: false };
+    const view = render(<Screen holder={holder} list={list} />);
+    expect(screen.getByTestId('frame-blank')).toBeTruthy();
+    expect(lottie).not.toHaveBeenCalled();
+
+    holder.loading = false;
+    view.rerender(<Screen holder={holder} list={list} />);
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(lottie).toHaveBeenCalled();
   });
 });
 

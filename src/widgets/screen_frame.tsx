@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../custom/app_colors';
@@ -81,7 +90,13 @@ export function ScreenFrame({
   const mirror = useMirrorInRtl();
   const t = useAppLocalizations();
 
-  const cover: FrameCover = loading ? (showSpinner ? 'spinner' : 'blank') : noData ? 'noData' : null;
+  // The first render comes before the screen's load on start has begun (it starts in a layout
+  // effect), so "no data" then only means "not loaded yet": the frame stays blank instead of
+  // mounting the animation's player for a frame nobody sees.
+  const [mounted, markMounted] = useReducer(() => true, false);
+  useLayoutEffect(() => markMounted(), []);
+  const empty: FrameCover = noData ? (mounted ? 'noData' : 'blank') : null;
+  const cover: FrameCover = loading ? (showSpinner ? 'spinner' : 'blank') : empty;
   // A pull-down list under the frame draws the cover inside itself and stays mounted, so its
   // refresh indicator runs on and a pull-down during a load still works; other content gets it on top.
   const [lists, setLists] = useState(0);
