@@ -118,16 +118,52 @@ describe('reading rules', () => {
     expect(String(f)).toBe('0.5');
   });
 
+  // The number sits after what could hide it from the look for written numbers: digits, dots and
+  // escapes inside strings, a string ending in a backslash, more than one run of the look.
+  const many = (n: number) => Array.from({ length: n }, (_, i) => `{"t": "No. ${i}.5 1e3", "n": ${i}}`).join(',');
+  test.each([
+    ['after strings with digits and dots', '{"a": "8 am. 1.0", "b": "photo_1.png", "k": 1.0}'],
+    ['after an escaped quote before digits', '{"a": "\\"1.0", "k": 1.0}'],
+    ['between strings of escaped quotes', '{"a": "\\"", "k": 1.0, "b": "\\""}'],
+    ['after a string ending in a backslash', '{"a": "c:\\\\", "k": 1.0}'],
+    ['after 3,000 records', `{"data": [${many(3000)}], "k": 1.0}`],
+    ['in an exponent', '{"a": [1, 2], "k": 1E0}'],
+    ['after a string of 100,000 escapes', `{"a": "${'\\n'.repeat(100_000)}", "k": 1.0}`],
+  ])('a written fraction is found %s: an integer refuses it, a number shows it', (_, text) => {
+    expect(() => read(text).int('k')).toThrow(/"k" must be an integer/);
+    expect(read(text).num('k')!.toString()).toBe('1.0');
+  });
+
+  test.each([
+    ['digits in strings only', '{"a": "1.5 and 12345678901234567", "k": 1}', 1],
+    ['15 digits', '{"k": 123456789012345}', 123456789012345],
+    ['after 3,000 records', `{"data": [${many(3000)}], "k": 7}`, 7],
+  ])('a plain text stays plain (%s)', (_, text, k) => {
+    expect(read(text).int('k')).toBe(k);
+    expect(decodeJsonObject(text)).toEqual(JSON.parse(text));
+  });
+
+  test('a long integer far down a long text is kept as written', () => {
+    const json = decodeJsonObject(`{"data": [${many(3000)}], "id": 12345678901234567}`);
+    expect(String(json.id)).toBe('12345678901234567');
+  });
+
   test('"__proto__" stays a plain key and changes no prototype', () => {
     const json = decodeJsonObject('{"__proto__": {"polluted": 1}, "fee": 2.5}');
     expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
     expect(Object.keys(json)).toEqual(['__proto__', 'fee']);
   });
 
-  test.each([['{"a": 1.}'], ['{"a": 01.5}'], ['{"a": .5}'], ['{"a": 1.5,}'], ['{"a": "\t"}']])(
-    '%s is refused',
+  test.each([['{"a": 1.}'], ['{"a": 01.5}'], ['{"a": .5}'], ['{"a": 1.5,}'], ['{"a": "\t"}'], ['{"a": 1.5']])(
+    "%s is refused, in the platform parser's words",
     (text) => {
-      expect(() => decodeJsonObject(text)).toThrow(JsonFormatError);
+      let platform = '';
+      try {
+        JSON.parse(text);
+      } catch (error) {
+        platform = (error as Error).message;
+      }
+      expect(() => decodeJsonObject(text)).toThrow(new JsonFormatError(`FormatException: ${platform}`));
     },
   );
 });

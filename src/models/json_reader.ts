@@ -67,29 +67,25 @@ function isObject(value: JsonValue | undefined): value is JsonObject {
   return value != null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
+// A run of what the platform parser keeps as written: strings, punctuation, literals and integers
+// of up to 15 digits. A digit it stops at starts a fraction, an exponent or a long integer. Bounded,
+// so a long text never takes more of the engine's backtracking stack than a short one.
+const PLAIN = /(?:[^"\d]+|"[^"\\]*(?:\\[\s\S][^"\\]*)*"|\d{1,15}(?![\d.eE])){1,1000}/y;
+
 /**
  * Whether the text has a number the platform parser would not keep exactly as written: a
- * fraction, an exponent or a long integer. The text is already known to be valid JSON.
+ * fraction, an exponent or a long integer. Run by the engine's regular expressions, which
+ * skip strings far faster than a loop over the characters. Unsure (a text that is no JSON,
+ * a string too long for the engine) counts as yes: the exact reader then decides.
  */
 function hasWrittenNumbers(text: string): boolean {
-  let digits = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 34) {
-      // Jumps over the whole string: no number is inside one.
-      let end = text.indexOf('"', i + 1);
-      while (end !== -1 && escaped(text, end)) end = text.indexOf('"', end + 1);
-      if (end === -1) return true;
-      i = end;
-      digits = 0;
-    } else if (c >= 48 && c <= 57) {
-      if (++digits >= 16) return true;
-    } else {
-      if (c === 46 || (digits > 0 && (c === 101 || c === 69))) return true;
-      digits = 0;
-    }
+  try {
+    PLAIN.lastIndex = 0;
+    while (PLAIN.lastIndex < text.length) if (!PLAIN.test(text)) return true;
+    return false;
+  } catch {
+    return true;
   }
-  return false;
 }
 
 function escaped(text: string, quote: number): boolean {
@@ -191,18 +187,37 @@ class ExactParser {
   }
 }
 
+function formatError(error: unknown): JsonFormatError {
+  return new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+// One pass over the text besides the quick look for written numbers: the platform parser, or
+// the exact reader when there are some.
 function decodeJson(text: string): JsonValue {
+  if (!hasWrittenNumbers(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch (error) {
+      throw formatError(error);
+    }
+  }
   try {
-    const value = JSON.parse(text) as JsonValue;
-    return hasWrittenNumbers(text) ? new ExactParser(text).parse() : value;
+    return new ExactParser(text).parse();
   } catch (error) {
-    throw new JsonFormatError(`FormatException: ${error instanceof Error ? error.message : String(error)}`);
+    // A text that is no JSON fails with the platform parser's words, whichever reader saw it.
+    try {
+      JSON.parse(text);
+    } catch (platform) {
+      throw formatError(platform);
+    }
+    throw formatError(error);
   }
 }
 
 /**
  * Decodes a reply body; anything but a JSON object is a failure. The platform parser does the work;
- * only a text with fractions, exponents or long integers is read again to keep their written form.
+ * only a text with fractions, exponents or long integers is read by the exact reader instead, to
+ * keep their written form.
  * A repeated key keeps its last value, as the platform parser does.
  */
 export function decodeJsonObject(text: string): JsonObject {
