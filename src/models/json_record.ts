@@ -108,20 +108,25 @@ export function jsonRecord<F extends Fields>(where: string, fields: F): RecordCl
   // One reader per class, made on first use, so a subclass's `fromJson` builds the subclass.
   const readers = new WeakMap<object, (json: JsonObject) => RecordOf<F>>();
 
+  // Parallel lists and a counted loop: a long reply builds thousands of records, mostly before
+  // the engine has compiled this code.
+  const props = entries.map((e) => e.prop);
+  const fieldList = entries.map((e) => e.field);
+
   class JsonRecord {
-    constructor(init: FieldValues<F> = {}) {
-      Object.assign(this, init);
+    constructor(init?: FieldValues<F>) {
+      if (init) Object.assign(this, init);
     }
 
     static get fromJson(): (json: JsonObject) => RecordOf<F> {
       let read = readers.get(this);
       if (!read) {
-        const Made = this as unknown as new (init: FieldValues<F>) => RecordOf<F>;
+        const Made = this as unknown as new () => RecordOf<F>;
         read = (json) => {
           const r = new JsonReader(json, where);
-          const made = new Made({});
-          const props = made as unknown as Record<string, unknown>;
-          for (const { prop, field } of entries) props[prop] = field.read(r, field.key, where);
+          const made = new Made();
+          const out = made as unknown as Record<string, unknown>;
+          for (let i = 0; i < props.length; i++) out[props[i]] = fieldList[i].read(r, fieldList[i].key, where);
           return made;
         };
         readers.set(this, read);
