@@ -10,6 +10,8 @@ export interface Field<K extends string = string, T = unknown, J = unknown, N ex
   readonly read: (r: JsonReader, key: string, where: string) => T | undefined;
   readonly write?: (value: T) => J;
   readonly nested: N;
+  /** A value of this JSON type is the field's value as it is, and null its absence: read without `read`. */
+  readonly plain?: 'number' | 'string' | 'boolean';
 }
 
 // `any` keeps a table of fields of different types assignable to one constraint.
@@ -47,13 +49,14 @@ export interface RecordClass<F extends Fields> {
 }
 
 const scalar =
-  <T>(read: (r: JsonReader, key: string, where: string) => T | undefined) =>
-  <K extends string>(key: K): Field<K, T, T, false> => ({ key, read, nested: false });
+  <T>(read: (r: JsonReader, key: string, where: string) => T | undefined, plain?: Field['plain']) =>
+  <K extends string>(key: K): Field<K, T, T, false> => ({ key, read, nested: false, plain });
 
+// The reader keeps a number that is no integer it can hold as a JsonNumber, so a plain number is one.
 /** An integer: 1.0 and integers too large to hold exactly are refused. */
-export const int = scalar((r, k) => r.int(k));
-export const str = scalar((r, k) => r.str(k));
-export const bool = scalar((r, k) => r.bool(k));
+export const int = scalar((r, k) => r.int(k), 'number');
+export const str = scalar((r, k) => r.str(k), 'string');
+export const bool = scalar((r, k) => r.bool(k), 'boolean');
 /** Any number, remembering whether it was written with a fraction. */
 export const num = scalar<JsonDouble>((r, k) => r.num(k));
 /** A number compared by its value, as the envelope's "success" is: 1.0 reads as 1. */
@@ -108,8 +111,8 @@ export function jsonRecord<F extends Fields>(where: string, fields: F): RecordCl
   // One reader per class, made on first use, so a subclass's `fromJson` builds the subclass.
   const readers = new WeakMap<object, (json: JsonObject) => RecordOf<F>>();
 
-  // Parallel lists and a counted loop: a long reply builds thousands of records, mostly before
-  // the engine has compiled this code.
+  // Parallel lists, a counted loop and plain values read in place: a long reply builds thousands
+  // of records, mostly before the engine has compiled this code.
   const props = entries.map((e) => e.prop);
   const fieldList = entries.map((e) => e.field);
 
@@ -123,10 +126,26 @@ export function jsonRecord<F extends Fields>(where: string, fields: F): RecordCl
       if (!read) {
         const Made = this as unknown as new () => RecordOf<F>;
         read = (json) => {
-          const r = new JsonReader(json, where);
+          let r: JsonReader | undefined;
           const made = new Made();
           const out = made as unknown as Record<string, unknown>;
-          for (let i = 0; i < props.length; i++) out[props[i]] = fieldList[i].read(r, fieldList[i].key, where);
+          for (let i = 0; i < props.length; i++) {
+            const field = fieldList[i];
+            if (field.plain !== undefined) {
+              const v = json[field.key];
+              if (v == null) {
+                out[props[i]] = undefined;
+                continue;
+              }
+              if (typeof v === field.plain) {
+                out[props[i]] = v;
+                continue;
+              }
+            }
+            // What is not plain, and every wrong type, goes to the reader (which names the key).
+            r ??= new JsonReader(json, where);
+            out[props[i]] = field.read(r, field.key, where);
+          }
           return made;
         };
         readers.set(this, read);
