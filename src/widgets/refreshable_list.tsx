@@ -13,6 +13,7 @@ import { AppColors } from '../custom/app_colors';
 import { Svg, Path } from './kit_views';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
 import { FrameCoverView, useFrameCover } from './screen_frame';
+import { ListCell } from './list_cell';
 
 export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'refreshControl'> & {
   onRefresh: () => Promise<void>;
@@ -73,7 +74,7 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
 
   return (
     <View style={[styles.fill, style]}>
-      <FlatList {...list} style={styles.fill} />
+      <FlatList CellRendererComponent={ListCell} {...list} style={styles.fill} />
       <Pressable
         testID="refresh-button"
         accessibilityRole="button"
