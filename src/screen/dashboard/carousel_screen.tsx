@@ -9,6 +9,7 @@ import { GapWidget } from '../../widgets/gap_widget';
 import { motionKit } from '../../widgets/kits';
 import { BannerAdvance } from './banner_advance';
 import { decorative } from '../../widgets/decorative';
+import { useShown } from './use_shown';
 
 void motionKit.load();
 import { Image as CachedImage } from '../../widgets/kit_views';
@@ -87,12 +88,15 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
   const t = useAppLocalizations();
   const carousel = useRef<CarouselRef>(null);
   const advance = useRef<BannerAdvance | null>(null);
+  // Under another screen the banners hold; back on top, the 4 s wait starts again.
+  const shown = useShown();
   useEffect(() => {
+    if (!shown) return;
     const a = new BannerAdvance(() => carousel.current?.next({ animated: true }));
     advance.current = a;
     a.start();
     return () => a.dispose();
-  }, []);
+  }, [shown]);
 
   // Runs after the render that handed the carousel the dots' animation, so the move uses it.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { BannerData, ZoomData } from '../../models/student_profile_model';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Easing } from 'react-native-reanimated';
@@ -81,6 +82,40 @@ describe('CarouselScreen', () => {
     expect(currentDot()).toBe(2);
     act(() => jest.advanceTimersByTime(1000));
     expect(currentDot()).toBe(0);
+  });
+
+  test('under another screen the banners hold; back on top, the next comes 4 s later', () => {
+    // The navigation of the screen the carousel sits on, with a switch for its focus.
+    const listeners = new Set<() => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, changed: () => void) => {
+        listeners.add(changed);
+        return () => listeners.delete(changed);
+      },
+    };
+    const setFocused = (value: boolean) =>
+      act(() => {
+        focused = value;
+        listeners.forEach((changed) => changed());
+      });
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <CarouselScreen banners={[banner(1), banner(2), banner(3)]} />
+      </NavigationContext.Provider>,
+    );
+    act(() => jest.advanceTimersByTime(4900));
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1100));
+    setFocused(false);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(currentDot()).toBe(1);
+    setFocused(true);
+    act(() => jest.advanceTimersByTime(3900));
+    expect(currentDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(currentDot()).toBe(2);
   });
 
   test('the current dot is dark at 90 %, the others at 40 %; white in the dark theme', () => {
