@@ -9,10 +9,30 @@ import { carouselMoves, CarouselScreen } from './carousel_screen';
 const { advance: ADVANCE_MOVE, dot: DOT_MOVE } = carouselMoves(Easing);
 import { LiveWidget } from './live_widget';
 import { MarqueeWidget } from './marquee_widget';
+import { marqueePassMs } from './marquee_timing';
 import { robotoFamily } from '../../widgets/custom_text_roboto';
 
 const banner = (n: number, url = '') =>
   new BannerData({ bannerId: n, bannerResource: `http://m/banner_${n}.png`, bannerUrl: url });
+
+/** The navigation of the screen a piece sits on, with a switch for its focus. */
+function focusSwitch() {
+  const listeners = new Set<() => void>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: string, changed: () => void) => {
+      listeners.add(changed);
+      return () => listeners.delete(changed);
+    },
+  };
+  const setFocused = (value: boolean) =>
+    act(() => {
+      focused = value;
+      listeners.forEach((changed) => changed());
+    });
+  return { navigation, setFocused };
+}
 
 describe('CarouselScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -85,21 +105,7 @@ describe('CarouselScreen', () => {
   });
 
   test('under another screen the banners hold; back on top, the next comes 4 s later', () => {
-    // The navigation of the screen the carousel sits on, with a switch for its focus.
-    const listeners = new Set<() => void>();
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (_event: string, changed: () => void) => {
-        listeners.add(changed);
-        return () => listeners.delete(changed);
-      },
-    };
-    const setFocused = (value: boolean) =>
-      act(() => {
-        focused = value;
-        listeners.forEach((changed) => changed());
-      });
+    const { navigation, setFocused } = focusSwitch();
     render(
       <NavigationContext.Provider value={navigation as never}>
         <CarouselScreen banners={[banner(1), banner(2), banner(3)]} />
@@ -182,5 +188,50 @@ describe('MarqueeWidget', () => {
       const style = Object.assign({}, ...[text.props.style].flat(3));
       expect([style.fontFamily, style.color]).toEqual([robotoFamily(400), '#FFFFFF']);
     }
+  });
+});
+
+describe('MarqueeWidget under another screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const headline = 'Annual day rehearsals start next week';
+  // The measured width of the line; the window in these tests is 750 wide.
+  const scrolling = (textWidth: number) => {
+    const [measured] = screen.getAllByText(headline);
+    fireEvent(measured, 'layout', { nativeEvent: { layout: { width: textWidth, height: 20 } } });
+  };
+  const shift = () => {
+    const runner = screen.getAllByText(headline)[1].parent?.parent;
+    return Object.assign({}, ...[runner?.props.style].flat(3)).transform[0].translateX as number;
+  };
+
+  test('every pass runs from the left edge until the line has gone, in one pass time', () => {
+    render(<MarqueeWidget headline={headline} />);
+    scrolling(1500);
+    const pass = marqueePassMs(1500);
+    act(() => jest.advanceTimersByTime(pass / 4));
+    expect(shift()).toBeCloseTo(-1500 / 4, -1);
+    act(() => jest.advanceTimersByTime(pass));
+    expect(shift()).toBeCloseTo(-1500 / 4, -1);
+  });
+
+  test('a headline wider than the screen stops where it is and goes on from there', () => {
+    const { navigation, setFocused } = focusSwitch();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <MarqueeWidget headline={headline} />
+      </NavigationContext.Provider>,
+    );
+    scrolling(1500);
+    act(() => jest.advanceTimersByTime(1000));
+    const running = shift();
+    expect(running).toBeLessThan(750);
+    setFocused(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shift()).toBe(running);
+    setFocused(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shift()).toBeLessThan(running);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { robotoFamily } from '../../widgets/custom_text_roboto';
 import { marqueePassMs } from './marquee_timing';
+import { useShown } from './use_shown';
 
 const RED = '#F44336';
 
@@ -13,23 +14,35 @@ export function MarqueeWidget({ headline }: { headline: string }) {
   const fontSize = width * 0.04;
   const scrolls = textWidth > width;
 
+  const shown = useShown();
+
+  // A new text or width starts a pass again.
   useEffect(() => {
-    if (!scrolls) {
-      shift.setValue(0);
-      return;
-    }
-    shift.setValue(width);
-    const pass = Animated.loop(
-      Animated.timing(shift, {
+    shift.setValue(0);
+  }, [scrolls, shift, textWidth, width]);
+
+  // Every pass runs from the left edge until the line has gone. Under another screen the line
+  // stops where it is, and goes on from there at the same pace when back on top.
+  useEffect(() => {
+    if (!scrolls || !shown) return;
+    const passMs = marqueePassMs(textWidth);
+    let running: Animated.CompositeAnimation | undefined;
+    const run = (from: number) => {
+      running = Animated.timing(shift, {
         toValue: -textWidth,
-        duration: marqueePassMs(textWidth),
+        duration: (passMs * (from + textWidth)) / textWidth,
         easing: Easing.linear,
         useNativeDriver: false,
-      }),
-    );
-    pass.start();
-    return () => pass.stop();
-  }, [scrolls, shift, textWidth, width]);
+      });
+      running.start(({ finished }) => {
+        if (!finished) return;
+        shift.setValue(0);
+        run(0);
+      });
+    };
+    shift.stopAnimation(run);
+    return () => running?.stop();
+  }, [scrolls, shown, shift, textWidth, width]);
 
   // The headline is in the regular weight, unlike the bold default of the other dashboard texts.
   const textStyle = [styles.text, { fontSize, fontFamily: robotoFamily(400) }];
