@@ -45,9 +45,10 @@ export function NoticeList({ title, heading, testID, records, loading, showSpinn
         testID={testID}
         data={records ?? []}
         keyExtractor={keyOf}
-        // A long reply shows its first screenful at once and builds the rest as it scrolls near.
+        // A long reply shows its first screenful at once and builds the rest as it scrolls near,
+        // in few large batches: each update of the list costs a layout and a paint of its own.
         initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={8}
         windowSize={5}
         renderItem={renderNotice}
         onRefresh={onRefresh}
