@@ -17,16 +17,14 @@ export interface DateBadgeProps {
 export function DateBadge({ createdAt, format, radius = 20 }: DateBadgeProps) {
   const date = shownDate(format ?? Functions.convertDateFormat, createdAt);
   if (date === '') return null;
+  // Centred by its own alignment rather than by a row around it: one view fewer on every card.
   return (
-    <View style={styles.row}>
-      <View style={[styles.badge, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}>
-        <CustomTextRoboto text={date} color={AppColors.white} size={15} testID="date-badge" />
-      </View>
+    <View style={[styles.badge, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}>
+      <CustomTextRoboto text={date} color={AppColors.white} size={15} testID="date-badge" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  badge: { backgroundColor: AppColors.accent, paddingHorizontal: 16, paddingVertical: 4 },
+  badge: { alignSelf: 'center', backgroundColor: AppColors.accent, paddingHorizontal: 16, paddingVertical: 4 },
 });

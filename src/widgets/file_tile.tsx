@@ -71,24 +71,21 @@ export function FileGrid({
   const cell = { width: `${100 / columns}%` as const };
   const tiles = urls.flatMap((url, i) => (url ? [{ url, key: `${i}:${url}` }] : []));
   return (
-    <View testID="file-grid" style={styles.grid}>
-      {tiles.length > 0 ? (
-        <View style={styles.cells}>
-          {tiles.map(({ url, key }) => (
-            <View key={key} style={[styles.cell, cell]}>
-              <FileTile url={url} title={title} />
-            </View>
-          ))}
+    <View testID="file-grid" style={tiles.length > 0 ? styles.cells : styles.empty}>
+      {tiles.map(({ url, key }) => (
+        <View key={key} style={[styles.cell, cell]}>
+          <FileTile url={url} title={title} />
         </View>
-      ) : null}
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: PADDING },
-  // Half a gap around every cell, taken back at the edges: cells a column wide, tiles a gap apart.
-  cells: { flexDirection: 'row', flexWrap: 'wrap', margin: -GAP / 2 },
+  empty: { padding: PADDING },
+  // Half a gap around every cell, taken from the padding: cells a column wide, tiles a gap apart
+  // and the padding's width from the edges.
+  cells: { flexDirection: 'row', flexWrap: 'wrap', padding: PADDING - GAP / 2 },
   cell: { padding: GAP / 2 },
   square: { width: '100%', aspectRatio: 1 },
   imageTile: { borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
