@@ -109,6 +109,30 @@ describe('ListCell', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  test('the size is reported as a transition, so the rows it brings in render between frames', () => {
+    let inTransition = false;
+    const transitions = jest
+      .spyOn(require('react') as typeof import('react'), 'startTransition')
+      .mockImplementation((work) => {
+        inTransition = true;
+        try {
+          void work();
+        } finally {
+          inTransition = false;
+        }
+      });
+    try {
+      const seen: boolean[] = [];
+      render(cell({ onLayout: () => seen.push(inTransition) }));
+      const { node, callback } = watched[watched.length - 1];
+      Object.assign(node, { parentElement: null, offsetLeft: 0, offsetTop: 0, offsetWidth: 396, offsetHeight: 188 });
+      callback([{ target: node } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+      expect(seen).toEqual([true]);
+    } finally {
+      transitions.mockRestore();
+    }
+  });
+
   test('a row the list does not measure is not observed', () => {
     const before = watched.length;
     render(cell({}));

@@ -1,4 +1,4 @@
-import { isValidElement, memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { isValidElement, memo, startTransition, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   View,
   type ViewProps,
@@ -70,11 +70,15 @@ function ListCellView({ style, onFocusCapture, onLayout, children }: ListCellPro
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!measured || !node) return;
+    // A size that brings more rows in renders them as a transition, which React renders in slices
+    // between frames instead of in one long task.
     return observe(node, (layout, target) =>
-      latest.current.onLayout?.({
-        nativeEvent: { layout, target },
-        timeStamp: Date.now(),
-      } as unknown as LayoutChangeEvent),
+      startTransition(() =>
+        latest.current.onLayout?.({
+          nativeEvent: { layout, target },
+          timeStamp: Date.now(),
+        } as unknown as LayoutChangeEvent),
+      ),
     );
   }, [measured]);
   const focus = useCallback((event: FocusEvent) => latest.current.onFocusCapture?.(event), []);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, RefreshControl, Text } from 'react-native';
+import { Platform, RefreshControl, ScrollView, Text } from 'react-native';
 import { RefreshableList } from './refreshable_list';
 
 const rows = [{ id: 'a' }, { id: 'b' }];
@@ -59,5 +59,33 @@ describe('RefreshableList', () => {
     expect(screen.getByTestId('refresh-button').props.accessibilityState?.disabled).toBe(true);
     await act(async () => d.resolve());
     expect(screen.getByTestId('refresh-button').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  test('in the browser the list takes its scroll events as a transition, and the caller still gets them', () => {
+    Platform.OS = 'web';
+    let inTransition = false;
+    const transitions = jest
+      .spyOn(require('react') as typeof import('react'), 'startTransition')
+      .mockImplementation((work) => {
+        inTransition = true;
+        try {
+          void work();
+        } finally {
+          inTransition = false;
+        }
+      });
+    const seen: boolean[] = [];
+    const onScroll = jest.fn((_event: unknown) => seen.push(inTransition));
+    try {
+      render(<RefreshableList data={rows} renderItem={renderItem} onScroll={onScroll} onRefresh={jest.fn()} />);
+      const offset = { contentOffset: { x: 0, y: 120 }, contentSize: { width: 400, height: 2000 } };
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { ...offset, layoutMeasurement: { width: 400, height: 800 } },
+      });
+      expect(seen).toEqual([true]);
+      expect(onScroll.mock.calls[0][0]).toMatchObject({ nativeEvent: offset });
+    } finally {
+      transitions.mockRestore();
+    }
   });
 });

@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
   RefreshControl,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
   type FlatListProps,
@@ -74,7 +76,7 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
 
   return (
     <View style={[styles.fill, style]}>
-      <FlatList CellRendererComponent={ListCell} {...list} style={styles.fill} />
+      <FlatList CellRendererComponent={ListCell} renderScrollComponent={yielding} {...list} style={styles.fill} />
       <Pressable
         testID="refresh-button"
         accessibilityRole="button"
@@ -92,6 +94,12 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
     </View>
   );
 }
+
+// Scrolling a long list brings rows in from the scroll handler. As a transition React renders them
+// in slices between frames, so the page keeps scrolling while a batch of cards is built.
+const yielding = (props: ScrollViewProps) => (
+  <ScrollView {...props} onScroll={(e) => startTransition(() => props.onScroll?.(e))} />
+);
 
 function RefreshIcon() {
   return (
