@@ -1,3 +1,4 @@
+import { watchTransitions } from '../../jest/transitions';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
@@ -110,26 +111,16 @@ describe('ListCell', () => {
   });
 
   test('the size is reported as a transition, so the rows it brings in render between frames', () => {
-    let inTransition = false;
-    const transitions = jest
-      .spyOn(require('react') as typeof import('react'), 'startTransition')
-      .mockImplementation((work) => {
-        inTransition = true;
-        try {
-          void work();
-        } finally {
-          inTransition = false;
-        }
-      });
+    const transitions = watchTransitions();
     try {
       const seen: boolean[] = [];
-      render(cell({ onLayout: () => seen.push(inTransition) }));
+      render(cell({ onLayout: () => seen.push(transitions.inTransition()) }));
       const { node, callback } = watched[watched.length - 1];
       Object.assign(node, { parentElement: null, offsetLeft: 0, offsetTop: 0, offsetWidth: 396, offsetHeight: 188 });
       callback([{ target: node } as unknown as ResizeObserverEntry], {} as ResizeObserver);
       expect(seen).toEqual([true]);
     } finally {
-      transitions.mockRestore();
+      transitions.restore();
     }
   });
 

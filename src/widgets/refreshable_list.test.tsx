@@ -1,3 +1,4 @@
+import { watchTransitions } from '../../jest/transitions';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl, ScrollView, Text } from 'react-native';
 import { RefreshableList } from './refreshable_list';
@@ -63,19 +64,9 @@ describe('RefreshableList', () => {
 
   test('in the browser the list takes its scroll events as a transition, and the caller still gets them', () => {
     Platform.OS = 'web';
-    let inTransition = false;
-    const transitions = jest
-      .spyOn(require('react') as typeof import('react'), 'startTransition')
-      .mockImplementation((work) => {
-        inTransition = true;
-        try {
-          void work();
-        } finally {
-          inTransition = false;
-        }
-      });
+    const transitions = watchTransitions();
     const seen: boolean[] = [];
-    const onScroll = jest.fn((_event: unknown) => seen.push(inTransition));
+    const onScroll = jest.fn((_event: unknown) => seen.push(transitions.inTransition()));
     try {
       render(<RefreshableList data={rows} renderItem={renderItem} onScroll={onScroll} onRefresh={jest.fn()} />);
       const offset = { contentOffset: { x: 0, y: 120 }, contentSize: { width: 400, height: 2000 } };
@@ -85,7 +76,7 @@ describe('RefreshableList', () => {
       expect(seen).toEqual([true]);
       expect(onScroll.mock.calls[0][0]).toMatchObject({ nativeEvent: offset });
     } finally {
-      transitions.mockRestore();
+      transitions.restore();
     }
   });
 });
