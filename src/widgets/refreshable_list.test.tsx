@@ -1,6 +1,6 @@
 import { watchTransitions } from '../../jest/transitions';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, RefreshControl, ScrollView, Text } from 'react-native';
+import { type FlatListProps, Platform, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { RefreshableList } from './refreshable_list';
 
 const rows = [{ id: 'a' }, { id: 'b' }];
@@ -78,5 +78,25 @@ describe('RefreshableList', () => {
     } finally {
       transitions.restore();
     }
+  });
+
+  const layouts: [
+    string,
+    Partial<Pick<FlatListProps<{ id: string }>, 'contentContainerStyle' | 'horizontal' | 'data'>>,
+    string | undefined,
+  ][] = [
+    ['rows in a plain column', {}, 'block'],
+    ['rows with padding only', { contentContainerStyle: { padding: 16 } }, 'block'],
+    ['rows spaced by the container', { contentContainerStyle: [{ padding: 16 }, { gap: 10 }] }, undefined],
+    ['rows centred by the container', { contentContainerStyle: { alignItems: 'center' } }, undefined],
+    ['a horizontal row', { horizontal: true }, undefined],
+    ['an empty list', { data: [] }, undefined],
+  ];
+  test.each(layouts)('in the browser %s stack as blocks or keep the flex column', (_, extra, display) => {
+    Platform.OS = 'web';
+    render(<RefreshableList data={rows} renderItem={renderItem} onRefresh={jest.fn()} {...extra} />);
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle) ?? {};
+    expect((content as { display?: string }).display).toBe(display);
+    expect(content).toMatchObject(StyleSheet.flatten(extra.contentContainerStyle) ?? {});
   });
 });

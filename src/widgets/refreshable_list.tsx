@@ -7,6 +7,7 @@ import {
   RefreshControl,
   ScrollView,
   type ScrollViewProps,
+  type ViewStyle,
   StyleSheet,
   View,
   type FlatListProps,
@@ -76,7 +77,13 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
 
   return (
     <View style={[styles.fill, style]}>
-      <FlatList CellRendererComponent={ListCell} renderScrollComponent={yielding} {...list} style={styles.fill} />
+      <FlatList
+        CellRendererComponent={ListCell}
+        renderScrollComponent={yielding}
+        {...list}
+        contentContainerStyle={stacksAsBlocks(list) ? [list.contentContainerStyle, blocks] : list.contentContainerStyle}
+        style={styles.fill}
+      />
       <Pressable
         testID="refresh-button"
         accessibilityRole="button"
@@ -100,6 +107,31 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
 const yielding = (props: ScrollViewProps) => (
   <ScrollView {...props} onScroll={(e) => startTransition(() => props.onScroll?.(e))} />
 );
+
+// The browser lays a flex column out again from its first row whenever one row changes, and a long
+// list changes with every batch it builds while scrolling. Rows stacked as blocks land in the same
+// places (full width, one under the other) and cost a layout of the rows that changed only.
+// A container that arranges its rows itself (gaps, alignment) keeps the flex column, as does an
+// empty list, whose placeholder may fill the list.
+const ARRANGING: readonly (keyof ViewStyle)[] = [
+  'alignItems',
+  'alignContent',
+  'justifyContent',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'flexDirection',
+  'flexWrap',
+];
+
+function stacksAsBlocks<T>(list: FlatListProps<T>): boolean {
+  if (list.horizontal || list.inverted || !(list.data as ArrayLike<T> | null | undefined)?.length) return false;
+  const own = StyleSheet.flatten(list.contentContainerStyle) ?? {};
+  return !ARRANGING.some((key) => own[key] !== undefined);
+}
+
+// Not a value React Native knows; react-native-web hands it to the page as it stands.
+const blocks = { display: 'block' } as unknown as ViewStyle;
 
 function RefreshIcon() {
   return (
