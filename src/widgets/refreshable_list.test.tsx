@@ -80,23 +80,20 @@ describe('RefreshableList', () => {
     }
   });
 
-  const layouts: [
-    string,
-    Partial<Pick<FlatListProps<{ id: string }>, 'contentContainerStyle' | 'horizontal' | 'data'>>,
-    string | undefined,
-  ][] = [
-    ['rows in a plain column', {}, 'block'],
-    ['rows with padding only', { contentContainerStyle: { padding: 16 } }, 'block'],
-    ['rows spaced by the container', { contentContainerStyle: [{ padding: 16 }, { gap: 10 }] }, undefined],
-    ['rows centred by the container', { contentContainerStyle: { alignItems: 'center' } }, undefined],
-    ['a horizontal row', { horizontal: true }, undefined],
-    ['an empty list', { data: [] }, undefined],
+  type Layout = Partial<Pick<FlatListProps<{ id: string }>, 'contentContainerStyle' | 'horizontal' | 'data'>>;
+  const layouts: [string, Layout, 'blocks' | 'a flex column'][] = [
+    ['rows in a plain column', {}, 'blocks'],
+    ['rows with padding only', { contentContainerStyle: { padding: 16 } }, 'blocks'],
+    ['rows spaced by the container', { contentContainerStyle: [{ padding: 16 }, { gap: 10 }] }, 'a flex column'],
+    ['rows centred by the container', { contentContainerStyle: { alignItems: 'center' } }, 'a flex column'],
+    ['a horizontal list', { horizontal: true }, 'a flex column'],
+    ['an empty list', { data: [] }, 'a flex column'],
   ];
-  test.each(layouts)('in the browser %s stack as blocks or keep the flex column', (_, extra, display) => {
+  test.each(layouts)('in the browser, %s: the content is laid out as %s', (_, extra, layout) => {
     Platform.OS = 'web';
     render(<RefreshableList data={rows} renderItem={renderItem} onRefresh={jest.fn()} {...extra} />);
     const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle) ?? {};
-    expect((content as { display?: string }).display).toBe(display);
+    expect((content as { display?: string }).display).toBe(layout === 'blocks' ? 'block' : undefined);
     expect(content).toMatchObject(StyleSheet.flatten(extra.contentContainerStyle) ?? {});
   });
 });
