@@ -244,6 +244,7 @@ async function scrollToEnd(page) {
             const cards = list.querySelectorAll('[data-testid="notice-card"]').length;
             resolve({
               frames: frames.length,
+              seconds: frames.reduce((a, b) => a + b, 0) / 1000,
               over16: frames.filter((f) => f > 16.7 + 1).length,
               over50: frames.filter((f) => f > 50).length,
               longest: Math.max(...frames),
@@ -286,7 +287,10 @@ async function listFigures(browser, service) {
   const worst = runs.reduce((a, b) => (b.longest > a.longest ? b : a));
   const over16 = median(runs.map((r) => r.over16 / r.frames));
   const over50 = median(runs.map((r) => r.over50));
-  console.log(`\n(d) scrolling to the end (400 px every 16 ms):`);
+  const frames = Math.round(median(runs.map((r) => r.frames)));
+  const seconds = median(runs.map((r) => r.seconds));
+  // Waiting for rows adds quick frames and dilutes the share of slow ones: the scroll's length shows it.
+  console.log(`\n(d) scrolling to the end (400 px every 16 ms), ${frames} frames in ${seconds.toFixed(1)} s (median):`);
   console.log(
     `  frames over 16.7 ms ${(over16 * 100).toFixed(1)} %, over 50 ms ${over50} (median), longest ${ms(worst.longest)}, cards mounted at the end ${worst.cardsAtEnd}`,
   );
@@ -300,6 +304,8 @@ async function listFigures(browser, service) {
     scrollFramesOver16Pct: +(over16 * 100).toFixed(1),
     scrollFramesOver50: over50,
     scrollLongestMs: +worst.longest.toFixed(1),
+    scrollFrames: frames,
+    scrollSeconds: +seconds.toFixed(1),
     signedInToSchoolsMs: +schools.toFixed(1),
   };
 }
