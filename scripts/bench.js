@@ -122,15 +122,20 @@ async function startFigures(browser, base) {
 }
 
 // Records when the circulars reply's text is in hand and when its first card has been painted.
+const CARDS = '[data-testid="circular-list"] [data-testid="notice-card"]';
 const LIST_PROBE = `(() => {
+  const CARDS = '${CARDS}';
   const text = Response.prototype.text;
   Response.prototype.text = function () {
     const url = this.url;
     return text.call(this).then((body) => {
       if (url.includes('/circular')) {
         window.__reply = { at: performance.now(), body };
-        const done = () => requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now(); }, 0));
-        const look = () => document.querySelector('[data-testid="circular-list"] [data-testid="notice-card"]');
+        const done = () => {
+          window.__shown = document.querySelectorAll(CARDS).length;
+          requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now(); }, 0));
+        };
+        const look = () => document.querySelector(CARDS);
         if (look()) done();
         else {
           const o = new MutationObserver(() => { if (look()) { o.disconnect(); done(); } });
@@ -175,6 +180,7 @@ async function listRun(browser, base, service, profileFile) {
   await page.waitForFunction(() => window.__painted, null, { timeout: 60_000 });
   const { arrival, painted } = await page.evaluate(() => ({ arrival: window.__reply.at, painted: window.__painted }));
   const body = await page.evaluate(() => window.__reply.body);
+  const still = await page.evaluate(stillCopy, CARDS);
   const scroll = await scrollToEnd(page);
   if (profileFile) {
     const { profile: taken } = await cdp.send('Profiler.stop');
@@ -186,6 +192,8 @@ async function listRun(browser, base, service, profileFile) {
     schools,
     paint: painted - arrival,
     floor: await parseFloor(browser, base, body),
+    markup: await markupFloor(browser, base, body, still),
+    shown: still.shown,
     bytes: body.length,
     ...scroll,
   };
@@ -204,6 +212,56 @@ async function parseFloor(browser, base, body) {
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
       }),
     body,
+  );
+  await context.close();
+  return floor;
+}
+
+// The page as it stood at the first card, without its cards, and the markup of the cards shown then.
+function stillCopy(cards) {
+  const first = document.querySelector(cards);
+  let cell = first;
+  while (cell.parentElement.querySelectorAll(cards).length === 1) cell = cell.parentElement;
+  const box = cell.parentElement;
+  const taken = [];
+  for (const child of [...box.children]) {
+    if (taken.length >= window.__shown) break;
+    if (child.querySelector(cards)) taken.push(child);
+  }
+  const markup = taken.map((c) => c.outerHTML).join('');
+  taken.forEach((c) => c.remove());
+  box.setAttribute('data-bench-cards', '');
+  const page = document.body.innerHTML.replace(/<script[\s\S]*?<\/script>/g, '');
+  box.removeAttribute('data-bench-cards');
+  box.prepend(...taken);
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
+  const viewport = document.querySelector('meta[name="viewport"]');
+  return {
+    shown: window.__shown,
+    markup,
+    html: `<!DOCTYPE html><html><head>${viewport ? viewport.outerHTML : ''}<style>${rules.join('\n')}</style></head><body>${page}</body></html>`,
+  };
+}
+
+// What the browser alone takes for the first cards, whatever script builds them: the same text parsed
+// and their markup put into a still copy of the page, with no script, then one frame.
+async function markupFloor(browser, base, body, still) {
+  const { context, page } = await freshPage(browser, base);
+  await page.route(`${base}/bench-cards.html`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: still.html }),
+  );
+  await page.goto(`${base}/bench-cards.html`);
+  await page.waitForTimeout(300);
+  const floor = await page.evaluate(
+    ([text, markup]) =>
+      new Promise((resolve) => {
+        const box = document.querySelector('[data-bench-cards]');
+        const t0 = performance.now();
+        JSON.parse(text);
+        box.insertAdjacentHTML('afterbegin', markup);
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+      }),
+    [body, still.markup],
   );
   await context.close();
   return floor;
@@ -284,6 +342,11 @@ async function listFigures(browser, service) {
   );
   console.log(`  ${ms(paint)} against JSON.parse + one frame ${ms(floor)}: ${(paint / floor).toFixed(2)} times`);
   console.log(`  runs: ${runs.map((r) => `${r.paint.toFixed(0)}/${r.floor.toFixed(1)}`).join(' ')}`);
+  const markup = median(runs.map((r) => r.markup));
+  console.log(
+    `  the first ${runs[0].shown} cards' markup put into a still copy of the page, no script: ${ms(markup)}, ${(markup / floor).toFixed(2)} times the floor`,
+  );
+  console.log(`  runs: ${runs.map((r) => r.markup.toFixed(1)).join(' ')}`);
   const worst = runs.reduce((a, b) => (b.longest > a.longest ? b : a));
   const over16 = median(runs.map((r) => r.over16 / r.frames));
   const over50 = median(runs.map((r) => r.over50));
@@ -301,6 +364,8 @@ async function listFigures(browser, service) {
     listPaintMs: +paint.toFixed(1),
     listFloorMs: +floor.toFixed(1),
     listRatio: +(paint / floor).toFixed(2),
+    listMarkupMs: +markup.toFixed(1),
+    listMarkupRatio: +(markup / floor).toFixed(2),
     scrollFramesOver16Pct: +(over16 * 100).toFixed(1),
     scrollFramesOver50: over50,
     scrollLongestMs: +worst.longest.toFixed(1),
