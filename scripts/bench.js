@@ -192,7 +192,7 @@ async function listRun(browser, base, service, profileFile) {
     schools,
     paint: painted - arrival,
     floor: await parseFloor(browser, base, body),
-    markup: await markupFloor(browser, base, body, still),
+    markup: await parseFloor(browser, base, body, still),
     shown: still.shown,
     bytes: body.length,
     ...scroll,
@@ -200,18 +200,25 @@ async function listRun(browser, base, service, profileFile) {
 }
 
 // The floor: the platform parser on the same text plus one frame, on a quiet page at the same throttle.
-async function parseFloor(browser, base, body) {
+// Given a still copy of the list's page, the first cards' markup also goes into it before the frame:
+// what the browser alone takes for those cards, whatever script builds them.
+async function parseFloor(browser, base, body, still) {
   const { context, page } = await freshPage(browser, base);
-  await page.goto(`${base}/bench-empty.html`);
+  const url = `${base}/${still ? 'bench-cards.html' : 'bench-empty.html'}`;
+  if (still)
+    await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: still.html }));
+  await page.goto(url);
   await page.waitForTimeout(300);
   const floor = await page.evaluate(
-    (text) =>
+    ([text, markup]) =>
       new Promise((resolve) => {
+        const box = markup && document.querySelector('[data-bench-cards]');
         const t0 = performance.now();
         JSON.parse(text);
+        if (box) box.insertAdjacentHTML('afterbegin', markup);
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
       }),
-    body,
+    [body, still ? still.markup : null],
   );
   await context.close();
   return floor;
@@ -241,30 +248,6 @@ function stillCopy(cards) {
     markup,
     html: `<!DOCTYPE html><html><head>${viewport ? viewport.outerHTML : ''}<style>${rules.join('\n')}</style></head><body>${page}</body></html>`,
   };
-}
-
-// What the browser alone takes for the first cards, whatever script builds them: the same text parsed
-// and their markup put into a still copy of the page, with no script, then one frame.
-async function markupFloor(browser, base, body, still) {
-  const { context, page } = await freshPage(browser, base);
-  await page.route(`${base}/bench-cards.html`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: still.html }),
-  );
-  await page.goto(`${base}/bench-cards.html`);
-  await page.waitForTimeout(300);
-  const floor = await page.evaluate(
-    ([text, markup]) =>
-      new Promise((resolve) => {
-        const box = document.querySelector('[data-bench-cards]');
-        const t0 = performance.now();
-        JSON.parse(text);
-        box.insertAdjacentHTML('afterbegin', markup);
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-      }),
-    [body, still.markup],
-  );
-  await context.close();
-  return floor;
 }
 
 // Scrolls the list in 400 px steps every 16 ms to its end, timing every frame on the way.
