@@ -4,6 +4,14 @@ import { inApp, quietProfile, shot, stand, visible } from './harness';
 jest.setTimeout(200_000);
 
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../dev/school_service/data/common');
+const { monthRecords } = require('../dev/school_service/data/leave');
+
+// Present records of this month for the first student, as the stand-in serves them.
+const presentThisMonth = () => {
+  const d = new Date();
+  const records: { attendance_status: number }[] = monthRecords(d.getFullYear(), d.getMonth() + 1, 0);
+  return String(records.filter((r) => r.attendance_status === 1).length);
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const firstOfNextMonth = () => {
@@ -31,7 +39,7 @@ test('a month of attendance paged; a leave applied, then deleted from its pop-up
     const grid = visible(page, 'month-grid');
     await grid.waitFor({ timeout: 10_000 });
     await visible(page, 'mark-circle').first().waitFor({ timeout: 10_000 });
-    expect(await visible(page, 'count-Present').textContent()).toBe('2');
+    expect(await visible(page, 'count-Present').textContent()).toBe(presentThisMonth());
     await page.waitForTimeout(400);
     await shot(page, 'leave-01-attendance-month');
     const title = await visible(page, 'month-title').textContent();

@@ -114,3 +114,6 @@ module.exports = {
     return { status: 200, json: { success: 1, message: 'Leave deleted successfully' } };
   },
 };
+
+// The month's records as the endpoint gives them, for tests that count what a month shows; not an endpoint.
+Object.defineProperty(module.exports, 'monthRecords', { value: month, enumerable: false });
