@@ -15,12 +15,13 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '/node_modules/'],
       transformIgnorePatterns: transformIgnore,
-      setupFiles: [...(android.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/test_clock.js', ...(android.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/kits.ts'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/test_clock.js'],
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/dev/**/*.node.test.ts',
@@ -39,6 +40,7 @@ module.exports = {
     {
       displayName: 'e2e',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/test_clock.js'],
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       globalSetup: '<rootDir>/e2e/global_setup.ts',

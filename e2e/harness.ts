@@ -61,6 +61,8 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
     locale: 'en-US',
   });
   const base = appUrl();
+  // Under TEST_NOW the page's clock starts at the test's moment (this realm's clock is shifted) and runs on.
+  if (process.env.TEST_NOW_OFFSET_MS) await context.clock.install({ time: Date.now() });
   // Nothing outside this machine is reachable; fail such requests at once.
   await context.route('**/*', (route) => {
     const url = route.request().url();

@@ -2,13 +2,15 @@
 # Builds the web app against the stand-in school service and serves both on one port.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/step.sh
+echo "Starting the demo: the web app on the stand-in school service."
 bash scripts/ensure_deps.sh
 PORT="${PORT:-8080}"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://localhost:${PORT}/apis/v1/}"
 # The stand-in answers the dictionary look-ups too.
 export EXPO_PUBLIC_DICTIONARY_BASE_URL="${EXPO_PUBLIC_DICTIONARY_BASE_URL:-http://localhost:${PORT}/dictionary}"
-echo "Building the web app (API: $EXPO_PUBLIC_API_BASE_URL)..."
 # --clear: the EXPO_PUBLIC_* values are inlined, and Metro's cache would keep an earlier build's.
-CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
-echo "Open http://localhost:${PORT}/ in a browser (a phone-sized window suits it best)."
+step "Building the web app against $EXPO_PUBLIC_API_BASE_URL (about half a minute)" \
+  env CI=1 npx expo export --platform web --output-dir dist --clear
+echo "Starting the stand-in school service with the app on port $PORT..."
 exec node dev/school_service/server.js --port "$PORT" --host 0.0.0.0 --web dist

@@ -290,7 +290,10 @@ if (require.main === module) {
     webDir: opt('--web', null),
     quiet: !args.includes('--verbose'),
   }).then((s) => {
-    console.log(`School service stand-in on ${s.baseUrl}`);
-    if (opt('--web', null)) console.log(`App: ${s.url}/`);
+    // One address to open; a server on every interface is opened through this machine's name for it.
+    const shown = s.url.replace('//0.0.0.0:', '//localhost:');
+    if (opt('--web', null)) {
+      console.log(`Open ${shown}/ in a browser (a phone-sized window suits it best). Ctrl+C stops it.`);
+    } else console.log(`School service stand-in on ${shown}${API_PREFIX}`);
   });
 }
