@@ -30,7 +30,7 @@ function shiftClock(target, offset) {
     return Reflect.construct(RealDate, args.length ? args : [now()], new.target);
   }
   Date.prototype = RealDate.prototype;
-  Object.assign(Date, { now, parse: RealDate.parse, UTC: RealDate.UTC, shiftedBy: offset });
+  Object.assign(Date, { now, parse: RealDate.parse, UTC: RealDate.UTC, shiftedBy: offset, unshifted: RealDate });
   target.Date = Date;
 }
 
