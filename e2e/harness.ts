@@ -4,6 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { auditScreen } from './audit';
 import { ARTIFACTS, RUN_FILE } from './paths';
 
+const { shiftClock, testClockOffset } = require('../jest/test_clock');
+
 export const PHONE = { width: 412, height: 915 };
 
 export function appUrl(): string {
@@ -61,8 +63,9 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
     locale: 'en-US',
   });
   const base = appUrl();
-  // Under TEST_NOW the page's clock starts at the test's moment (this realm's clock is shifted) and runs on.
-  if (process.env.TEST_NOW_OFFSET_MS) await context.clock.install({ time: Date.now() });
+  // Under TEST_NOW the page's Date starts at the test's moment and runs on; its timers stay the browser's own.
+  const offset = testClockOffset();
+  if (offset) await context.addInitScript({ content: `(${shiftClock.toString()})(window, ${offset});` });
   // Nothing outside this machine is reachable; fail such requests at once.
   await context.route('**/*', (route) => {
     const url = route.request().url();
