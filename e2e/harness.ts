@@ -153,3 +153,15 @@ export async function pushRoute(page: Page, screenTestId: string, route: string,
     fiber.memoizedProps.navigation.push(${JSON.stringify(route)}, ${JSON.stringify(params)});
   })()`);
 }
+
+/**
+ * What a countdown to the stand-in's local "yyyy-MM-dd HH:mm:ss" shows now, to the minute (either side
+ * of a minute's turn): the text read as the app reads it, so a clock change between now and then counts.
+ */
+export function countdownTo(serviceText: string): RegExp {
+  const left = new Date(serviceText.replace(' ', 'T')).getTime() - Date.now();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hm = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+  const minutes = Math.floor(left / 60_000);
+  return new RegExp(`^(${hm(minutes)}|${hm(Math.max(minutes - 1, 0))}):\\d\\d {2}Time Left$`);
+}

@@ -1,11 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { inApp, quietProfile, shot, stand, visible } from './harness';
+import { countdownTo, inApp, quietProfile, shot, stand, visible } from './harness';
 
 jest.setTimeout(200_000);
 
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../dev/school_service/data/common');
+const sample = require('../dev/school_service/data/online_tests');
+
+type Listed = { test_start_date: string; test_end_date: string };
+/** The first student's tests as the stand-in lists them now. */
+const listed = (): Record<'live' | 'upcoming', Listed[]> =>
+  sample.online_tests({ access_token: KNOWN_TOKEN, school_id: 101, student_id: 5001 }).json.data;
 
 // The stand-in's levels in order: photo answers, multiple choice on images, with texts, another type.
 const PHOTOS = 0;
@@ -26,14 +32,12 @@ test('a live test taken on each multiple-choice paper; each level then waits for
     // The three tabs: the live test counts down to its end, the upcoming one to its start.
     await page.getByTestId('dashboard-screen').getByTestId('tile-onlinetests').click();
     const live = visible(page, 'online-test-301');
-    await live.getByText(/^00:(49|50):\d\d {2}Time Left$/).waitFor({ timeout: 10_000 });
+    await live.getByText(countdownTo(listed().live[0].test_end_date)).waitFor({ timeout: 10_000 });
     expect((await stand.requests('online_tests'))[0].json).toMatchObject({ school_id: 101, student_id: 5001 });
     await page.waitForTimeout(600);
     await shot(page, 'online-01-live');
     await visible(page, 'tab-1').click();
-    await visible(page, 'online-test-302')
-      .getByText(/^2[56]:\d\d:\d\d {2}Time Left$/)
-      .waitFor();
+    await visible(page, 'online-test-302').getByText(countdownTo(listed().upcoming[0].test_start_date)).waitFor();
     await shot(page, 'online-02-upcoming');
     await visible(page, 'tab-2').click();
     await visible(page, 'online-test-303').getByText('Grammar check').waitFor();

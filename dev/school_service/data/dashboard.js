@@ -3,7 +3,7 @@
 // and poll answers. The profile differs by student: 5001 and the second school's students get the
 // full sample, 5002 empty lists and a birthday, 5003 a frozen app; the second family's children the
 // full sample without pop-ups and polls, and counters of their own.
-const { ok, fail, KNOWN_TOKEN, SECOND_MOBILE } = require('./common');
+const { ok, fail, serviceTime, KNOWN_TOKEN, SECOND_MOBILE } = require('./common');
 const { schools, students } = require('./people');
 
 // id, name, slug, icon file: every slug the app knows, in the order the tiles show, and last a
@@ -78,15 +78,13 @@ const customApps = (media) => [
   },
 ];
 
-const pad = (n) => String(n).padStart(2, '0');
-const stamp = (d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-
 // One meeting live now, one later today, one finished; the host's secrets are there as the
 // service sends them, for the app to keep to itself.
 function meetings(student) {
+  // On the minute, as the service keeps them.
   const now = Date.now();
-  const at = (min) => stamp(new Date(now + min * 60000));
+  const minute = now - (now % 60000);
+  const at = (min) => serviceTime(min * 60, minute);
   const meeting = (n, subject, from, to, status) => ({
     class_id: student.class_id,
     section_id: student.section_id,

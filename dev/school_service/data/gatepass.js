@@ -1,7 +1,7 @@
 'use strict';
 // Gate passes: the relations offered, each student's passes (one of every status), applications
 // with their photo and deletions. Applications and deletions last until the stand-in is reset.
-const { ok, fail } = require('./common');
+const { ok, fail, serviceDay } = require('./common');
 
 const noSession = { status: 200, json: { success: 0, message: 'Access token is required' } };
 
@@ -98,7 +98,7 @@ module.exports = {
       gatepass_reason: fields.gatepass_reason,
       gatepass_status: 0,
       person_image: `${baseUrl}student_3.png`,
-      created_at: new Date().toISOString().slice(0, 10) + ' 09:00:00',
+      created_at: `${serviceDay()} 09:00:00`,
     });
     return { status: 200, json: { success: 1, message: 'Gatepass applied successfully' } };
   },

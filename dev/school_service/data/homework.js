@@ -1,17 +1,11 @@
 'use strict';
 // Homework by day and the teacher's reply to an uploaded attempt.
-const { ok } = require('./common');
+const { ok, serviceTime } = require('./common');
 
 const noSession = { status: 200, json: { success: 0, message: 'Access token is required' } };
 
-const pad = (n) => String(n).padStart(2, '0');
-const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 /** The local day `offset` days from today, as the app sends it. */
-function around(offset) {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return dayText(d);
-}
+const around = (offset) => serviceTime(offset * 86_400).slice(0, 10);
 
 const image = (id, url) => ({ image_id: id, image_extension: 'png', image_data: url });
 const documentFile = (id, url) => ({ document_id: id, document_extension: 'pdf', document_data: url });

@@ -2,15 +2,10 @@
 // Live classes. The meetings lie relative to the moment they are asked
 // for: one about to start (to watch it turn live), one live, one over. The host's secrets are there
 // as the service sends them, for the app to keep to itself.
-const { ok } = require('./common');
+const { ok, serviceTime } = require('./common');
 const { students } = require('./people');
 
 const noSession = { status: 200, json: { success: 0, message: 'Access token is required' } };
-
-const pad = (n) => String(n).padStart(2, '0');
-const stamp = (d) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-  `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 // Seconds after the request that the first sample meeting starts.
 const STARTS_IN_SECONDS = 20;
@@ -19,7 +14,7 @@ const STARTS_IN_SECONDS = 20;
 const OWN_SUBJECTS = { 8001: ['Class IV Maths', 'Class IV EVS'], 8002: ['Class IX Physics', 'Class IX Chemistry'] };
 
 function meetings(student, now) {
-  const at = (seconds) => stamp(new Date(now + seconds * 1000));
+  const at = (seconds) => serviceTime(seconds, now);
   const [first, second] = OWN_SUBJECTS[student.stu_id] ?? ['Mathematics', 'Science'];
   const meeting = (n, subject, from, to, status) => ({
     class_id: student.class_id,

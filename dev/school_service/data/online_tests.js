@@ -1,16 +1,11 @@
 'use strict';
 // Online tests: the lists (live, upcoming and completed relative to now), a test's levels, a level's
 // questions and the answers sent. A level answered once can no longer be attempted.
-const { ok, fail } = require('./common');
+const { ok, fail, serviceTime } = require('./common');
 
 const noSession = { status: 200, json: { success: 0, message: 'Access token is required' } };
 
-const pad = (n) => String(n).padStart(2, '0');
-/** Local "yyyy-MM-dd HH:mm:ss" of now plus the minutes. */
-function at(minutes) {
-  const d = new Date(Date.now() + minutes * 60_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+const at = (minutes) => serviceTime(minutes * 60);
 
 function test(id, status, subject, name, from, to, extra = {}) {
   return {
