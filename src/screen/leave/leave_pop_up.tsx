@@ -11,17 +11,25 @@ import { Image } from '../../widgets/kit_views';
 
 const cross = require('../../../assets/images/cross.svg');
 
+interface LeavePopUpProps {
+  data: Data;
+  onClose: () => void;
+  /** A deletion accepted: the list closes the dialog if it still shows that leave. */
+  onDeleted: (leaveId: number) => void;
+}
+
 /** One leave's dates and reason; a pending leave can be deleted from here. */
-export function LeavePopUp({ data, onClose }: { data: Data; onClose: () => void }) {
+export function LeavePopUp({ data, onClose, onDeleted }: LeavePopUpProps) {
   const l = useAppLocalizations();
   const context = useMessageContext();
   const pro = useHolder(SlugPageProvider);
   const canDelete = data.leaveStatus === 0 && data.id !== undefined;
 
   const leaveDelete = async () => {
-    if (data.id === undefined) return;
+    const id = data.id;
+    if (id === undefined) return;
     // Closed once deleted, so the parent never sees a Delete for a leave that is gone.
-    if (await readHolder(SlugPageProvider).leaveDelete(data.id, context)) onClose();
+    if (await readHolder(SlugPageProvider).leaveDelete(id, context)) onDeleted(id);
   };
 
   return (

@@ -4,7 +4,10 @@ import { SlugPageRepo } from '../../repository/slug_page_repository';
 import { datePickerRecord } from '../../services/date_picker';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
 import { FetchDataException } from '../../widgets/app_exceptions';
-import { AppNavigator } from '../../navigation/app_navigator';
+import { StackActions } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { renderStack, stackRoutes } from '../../../jest/screen_stack';
+import { AppNavigator, navigatorKey } from '../../navigation/app_navigator';
 import ApplyLeaveDashboard from './apply_leave_dashboard';
 import ApplyLeaveScreen from './apply_leave_screen';
 
@@ -179,6 +182,22 @@ describe('the leave form', () => {
   });
 });
 
+test('an application accepted after the parent left the form closes nothing: the list stays', async () => {
+  pop.mockRestore();
+  let answer!: (r: { status: number; body: string }) => void;
+  repo.leaveApply.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const Dashboard = () => <Text>dashboard</Text>;
+  await renderStack({ DashBoardScreen: Dashboard, ApplyLeaveDashboard, ApplyLeaveScreen }, 'DashBoardScreen');
+  await act(async () => navigatorKey.dispatch(StackActions.push('ApplyLeaveDashboard', { title: 'Leave' })));
+  await act(async () => navigatorKey.dispatch(StackActions.push('ApplyLeaveScreen', { title: 'Leave' })));
+  pick(new Date(2024, 2, 4));
+  chooseReason(0);
+  await submit();
+  await act(async () => navigatorKey.goBack());
+  await act(async () => answer({ status: 200, body: JSON.stringify({ success: 1, message: 'Applied' }) }));
+  expect(stackRoutes().names).toEqual(['DashBoardScreen', 'ApplyLeaveDashboard']);
+});
+
 describe('the leave list and its pop-up', () => {
   async function openList() {
     render(
@@ -218,6 +237,22 @@ describe('the leave list and its pop-up', () => {
     await act(async () => fireEvent.press(screen.getByTestId('leave-delete')));
     expect(repo.leaveDelete).toHaveBeenCalledWith(41);
     expect(shown).toEqual([message]);
+    expect(screen.queryByTestId('leave-pop-up') !== null).toBe(staysOpen);
+  });
+
+  test.each([
+    ['another leave opened since stays open', 'leave-42', true],
+    ['the same leave opened again closes', 'leave-41', false],
+  ])('a deletion answered after its dialog was closed: %s', async (_name, reopened, staysOpen) => {
+    let answer!: (r: { status: number; body: string }) => void;
+    repo.leaveDelete.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openList();
+    fireEvent.press(screen.getByTestId('leave-41'));
+    fireEvent.press(screen.getByTestId('leave-delete'));
+    fireEvent.press(screen.getByTestId('leave-pop-up-close'));
+    fireEvent.press(screen.getByTestId(reopened));
+    await act(async () => answer({ status: 200, body: JSON.stringify({ success: 1, message: 'Deleted' }) }));
+    expect(shown).toEqual(['success:Deleted']);
     expect(screen.queryByTestId('leave-pop-up') !== null).toBe(staysOpen);
   });
 
