@@ -163,6 +163,12 @@ describe('the leave form', () => {
       ['error:Already applied'],
     ],
     [
+      'refused with a message that is not a text: stays, with its own text',
+      () => reply({ success: 0, message: { reason: 'Already applied' } }),
+      false,
+      ['error:Leave not applied'],
+    ],
+    [
       'timed out: stays with what was entered',
       () => Promise.reject(new FetchDataException()),
       false,
