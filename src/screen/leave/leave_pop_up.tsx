@@ -8,6 +8,7 @@ import { useMessageContext } from '../../utils/message_host';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { decorative } from '../../widgets/decorative';
 import { Image } from '../../widgets/kit_views';
+import { DialogMessages } from '../../widgets/message_host_view';
 
 const cross = require('../../../assets/images/cross.svg');
 
@@ -90,6 +91,7 @@ export function LeavePopUp({ data, onClose, onDeleted }: LeavePopUpProps) {
           ) : null}
         </Pressable>
       </Pressable>
+      <DialogMessages />
     </Modal>
   );
 }

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { disposeHolders } from '../../provider/registry';
 import { SlugPageRepo } from '../../repository/slug_page_repository';
 import { datePickerRecord } from '../../services/date_picker';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
 import { FetchDataException } from '../../widgets/app_exceptions';
+import { MessageHost } from '../../widgets/message_host_view';
 import { StackActions } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { renderStack, stackRoutes } from '../../../jest/screen_stack';
 import { AppNavigator, navigatorKey } from '../../navigation/app_navigator';
 import ApplyLeaveDashboard from './apply_leave_dashboard';
@@ -260,6 +261,20 @@ describe('the leave list and its pop-up', () => {
     await act(async () => answer({ status: 200, body: JSON.stringify({ success: 1, message: 'Deleted' }) }));
     expect(shown).toEqual(['success:Deleted']);
     expect(screen.queryByTestId('leave-pop-up') !== null).toBe(staysOpen);
+  });
+
+  test('"No leave Found" shows inside the pop-up, above its backdrop', async () => {
+    repo.leaveDelete.mockImplementation(() => reply({ success: 0 }));
+    render(
+      <MessageHost>
+        <ApplyLeaveDashboard route={{ params: { title: 'Leave' } } as never} />
+      </MessageHost>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('leave-41'));
+    await act(async () => fireEvent.press(screen.getByTestId('leave-delete')));
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('snackbar')).toHaveTextContent('No leave Found');
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
   });
 
   test('only a pending leave can be deleted', async () => {
