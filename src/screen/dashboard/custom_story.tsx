@@ -24,7 +24,6 @@ import { useMirrorInRtl } from '../../widgets/mirror_in_rtl';
 import type { ScreenProps } from '../../navigation/route_params';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { useListenable } from '../../notifier/change_notifier';
-import { useStillShown } from '../../widgets/still_shown';
 
 const LONG_PRESS_MS = 500;
 // A touch that moves further than this before it lifts is no tap.
@@ -47,7 +46,6 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
   const { width, height } = useWindowDimensions();
   const [sharing, setSharing] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const stillShown = useStillShown();
   const pager = useRef<ScrollView>(null);
   const page = useRef(0);
 
@@ -137,7 +135,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
       .holdDuring(async () => {
         const bytes = url ? await fetchShareBytes(url) : null;
         setSharing(false);
-        if (!bytes || !stillShown()) return;
+        if (!bytes) return;
         await handOver({
           bytes,
           fileName: fileNameOf(url),

@@ -13,7 +13,6 @@ import { CloudDownloadIcon, ShareIcon } from '../../widgets/media_icons';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import { useStillShown } from '../../widgets/still_shown';
 import type { ScreenProps } from '../../navigation/route_params';
 
 /** The school's thoughts, one picture under the other, with share and download of the first. */
@@ -29,14 +28,12 @@ export function ThoughtsScreen({ route }: ScreenProps<'ThoughtsScreen'>) {
   const data = pro.thoughtsModel?.data;
   // Both controls act on the first thought; with no first picture there is nothing to act on.
   const firstUrl = data?.[0]?.dataFile || undefined;
-  const stillShown = useStillShown();
 
   const share = async () => {
     if (!firstUrl) return;
     setSharing(true);
     const fetched = await fetchForShare(firstUrl);
     setSharing(false);
-    if (!stillShown()) return;
     // Shared as the photo viewer shares: the share sheet needs a file name, and without the
     // reply's type (a bare name gets its extension) an image target may not offer itself.
     await handOverFetched(fetched, firstUrl, (contentType) => ({

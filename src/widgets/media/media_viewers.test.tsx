@@ -112,15 +112,6 @@ describe('photo viewer', () => {
     expect(shareRecord.unfetched).toEqual(unfetched);
   });
 
-  test('a viewer closed while its picture is fetched opens no share sheet', async () => {
-    const { release } = heldFetch(200, 'image/png');
-    const view = show(<ViewPhotos route={route({ initialIndex: 0, images: PHOTOS })} />);
-    fireEvent.press(screen.getByTestId('viewer-share'));
-    view.unmount();
-    await act(async () => release());
-    expect(shareRecord.shared).toEqual([]);
-  });
-
   test("a picture without an extension is shared under the reply's type, with the extension added", async () => {
     const { release } = heldFetch(200, 'image/jpeg');
     show(<ViewPhotos route={route({ initialIndex: 0, images: ['http://host/picture/4711?size=big'] })} />);

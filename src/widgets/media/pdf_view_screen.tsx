@@ -7,21 +7,18 @@ import { epochSeconds, fetchForShare, handOverFetched } from './media_actions';
 import { PdfDocumentView } from './pdf_document_view';
 import { ViewerAppBar } from './viewer_app_bar';
 import { BrowserBack } from './browser_back';
-import { useStillShown } from '../still_shown';
 
 /** A network PDF with share and download. */
 export function PdfViewScreen({ route }: ScreenProps<'PdfViewScreen'>) {
   const { url, title } = route.params;
   const [isSharing, setIsSharing] = useState(false);
   const [isDownloading, setIsDownloading] = useState(false);
-  const stillShown = useStillShown();
 
   const share = async () => {
     setIsSharing(true);
     const seconds = epochSeconds();
     const fetched = await fetchForShare(url);
     setIsSharing(false);
-    if (!stillShown()) return;
     await handOverFetched(fetched, url, () => ({
       fileName: `${seconds}.pdf`,
       mimeType: 'application/pdf',

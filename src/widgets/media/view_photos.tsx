@@ -10,7 +10,6 @@ import { fetchForShare, handOverFetched, sharedPictureFile } from './media_actio
 import { ViewerAppBar } from './viewer_app_bar';
 import { BrowserBack } from './browser_back';
 import { Image } from '../kit_views';
-import { useStillShown } from '../still_shown';
 
 void motionKit.load();
 
@@ -49,15 +48,12 @@ export function ViewPhotos({ route }: ScreenProps<'ViewPhotos'>) {
   const [isDownloading, setIsDownloading] = useState(false);
   const url = images[currentIndex];
   const t = useAppLocalizations();
-  const stillShown = useStillShown();
 
   const share = async () => {
     if (url === undefined) return;
     setIsSharing(true);
     const fetched = await fetchForShare(url);
     setIsSharing(false);
-    // A viewer closed meanwhile opens no share sheet over another screen.
-    if (!stillShown()) return;
     // The share sheet needs a name; its type comes from the reply, so that a bare name still opens as a picture.
     await handOverFetched(fetched, url, (contentType) => sharedPictureFile(downloadFileName(url), contentType));
   };
