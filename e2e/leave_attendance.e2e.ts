@@ -24,6 +24,16 @@ async function openTile(page: Page, slug: string): Promise<void> {
   await page.getByTestId('dashboard-screen').getByTestId(`tile-${slug}`).click();
 }
 
+/** Whether the element is what a tap at its centre meets; a message lets taps through, so it is asked as if it did not. */
+function isOnTop(element: Element): boolean {
+  const parts = [element, ...element.querySelectorAll('*')] as HTMLElement[];
+  parts.forEach((part) => part.style.setProperty('pointer-events', 'auto', 'important'));
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  parts.forEach((part) => part.style.removeProperty('pointer-events'));
+  return hit !== null && element.contains(hit);
+}
+
 beforeEach(() => stand.reset());
 
 test('a month of attendance paged; a leave applied, then deleted from its pop-up', async () => {
@@ -89,6 +99,14 @@ test('a month of attendance paged; a leave applied, then deleted from its pop-up
     await visible(page, 'leave-pop-up').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'leave-06-pop-up');
+    // A refused deletion's message shows over the pop-up and its backdrop, not beneath them.
+    await stand.next('leave_delete', { json: { success: 0, message: 'Other text' } });
+    await visible(page, 'leave-delete').click();
+    const snack = visible(page, 'snackbar');
+    await snack.getByText('No leave Found').waitFor({ timeout: 10_000 });
+    expect(await snack.evaluate(isOnTop)).toBe(true);
+    await shot(page, 'leave-06b-refused-over-pop-up');
+    await snack.waitFor({ state: 'detached', timeout: 5_000 });
     await visible(page, 'leave-delete').click();
     await page.getByText('Leave deleted successfully').waitFor({ timeout: 10_000 });
     await visible(page, 'leave-pop-up').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 // The unit tests' environment, with an optional time zone per test file: a file whose first comment
 // holds `@time-zone America/New_York` runs in that zone. Setting process.env.TZ inside a test does
-// not reach the process's clock (the test sees a copy of the environment), so it is set here.
+// not reach the process's clock (the test sees a copy of the environment), so it is set here; a test
+// that compares zones moves the clock with the global `setTestTimeZone('Asia/Kolkata')`.
 const android = require('jest-expo/android/jest-preset');
 const Base = require(android.testEnvironment);
 
@@ -12,19 +13,19 @@ module.exports = class TimeZoneEnvironment extends Base {
   }
 
   async setup() {
-    if (this.zone) {
-      this.savedZone = process.env.TZ;
-      process.env.TZ = this.zone;
-      this.global.process.env.TZ = this.zone;
-    }
+    this.savedZone = process.env.TZ;
+    const setZone = (zone) => {
+      process.env.TZ = zone;
+      this.global.process.env.TZ = zone;
+    };
+    if (this.zone) setZone(this.zone);
+    this.global.setTestTimeZone = setZone;
     await super.setup();
   }
 
   async teardown() {
-    if (this.zone) {
-      if (this.savedZone === undefined) delete process.env.TZ;
-      else process.env.TZ = this.savedZone;
-    }
+    if (this.savedZone === undefined) delete process.env.TZ;
+    else process.env.TZ = this.savedZone;
     await super.teardown();
   }
 };

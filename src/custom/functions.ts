@@ -1,5 +1,3 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-
 /** Raised when a date or time text cannot be read; callers decide what to do with it. */
 export class FormatException extends Error {
   constructor(readonly source: string) {
@@ -8,46 +6,41 @@ export class FormatException extends Error {
   }
 }
 
-/**
- * A Date whose local fields are its UTC fields. Dates are formatted in the local zone, so a text's
- * wall-clock fields go in here and come out unchanged whatever zone the phone is in (no
- * daylight-saving gaps, no shift of a bare date).
- */
-class WallClock extends Date {
-  override getFullYear() {
-    return this.getUTCFullYear();
-  }
-  override getMonth() {
-    return this.getUTCMonth();
-  }
-  override getDate() {
-    return this.getUTCDate();
-  }
-  override getDay() {
-    return this.getUTCDay();
-  }
-  override getHours() {
-    return this.getUTCHours();
-  }
-  override getMinutes() {
-    return this.getUTCMinutes();
-  }
-  override getSeconds() {
-    return this.getUTCSeconds();
-  }
-  override getMilliseconds() {
-    return this.getUTCMilliseconds();
-  }
-  override getTimezoneOffset() {
-    return 0;
-  }
+/** The fields a date text shows: year, month (0 to 11), day, weekday (0 is Sunday), hours, minutes. */
+interface Fields {
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+  hours: number;
+  minutes: number;
+}
+
+const DAY_MS = 86_400_000;
+
+const localFields = (d: Date): Fields => ({
+  year: d.getFullYear(),
+  month: d.getMonth(),
+  day: d.getDate(),
+  weekday: d.getDay(),
+  hours: d.getHours(),
+  minutes: d.getMinutes(),
+});
+
+/** A text's wall-clock fields, and its day as a number of days, to count days between two texts. */
+interface WallClock extends Fields {
+  dayNumber: number;
 }
 
 // Date, then optionally T or a blank and a time, then optionally a zone designator.
 const ISO =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** Reads an ISO 8601 date text; one with a zone designator is turned into its UTC fields. */
+/**
+ * Reads an ISO 8601 date text into its wall-clock fields; one with a zone designator is turned into
+ * its UTC fields. The fields are read off a UTC time, never the phone's zone, so a text shows the same
+ * day and time in every zone (no daylight-saving gaps, no shift of a bare date).
+ */
 function parseIso(text: string): WallClock {
   const m = ISO.exec(text);
   if (!m) throw new FormatException(text);
@@ -60,10 +53,18 @@ function parseIso(text: string): WallClock {
     const offset = (Number(zh) * 60 + Number(zm)) * 60_000;
     time -= sign === '+' ? offset : -offset;
   }
+  const date = new Date(time);
   // Date.UTC maps years 0-99 to 1900-1999.
-  const date = new WallClock(time);
   if (Number(y) < 100) date.setUTCFullYear(date.getUTCFullYear() - 1900);
-  return date;
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth(),
+    day: date.getUTCDate(),
+    weekday: date.getUTCDay(),
+    hours: date.getUTCHours(),
+    minutes: date.getUTCMinutes(),
+    dayNumber: Math.floor(date.getTime() / DAY_MS),
+  };
 }
 
 /** What the tally reads of a month's reply. */
@@ -88,25 +89,28 @@ const MONTHS = [
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-// The few patterns these texts use, in the local fields of the date. The formatting library
-// stays out of the start-up code, which shows dates on the first screens.
-const FIELDS: Record<string, (d: Date) => string> = {
-  yyyy: (d) => pad(d.getFullYear(), 4),
-  y: (d) => String(d.getFullYear()),
-  MMMM: (d) => MONTHS[d.getMonth()],
-  MMM: (d) => MONTHS[d.getMonth()].slice(0, 3),
-  MM: (d) => pad(d.getMonth() + 1, 2),
-  dd: (d) => pad(d.getDate(), 2),
-  d: (d) => String(d.getDate()),
-  EEEE: (d) => WEEKDAYS[d.getDay()],
-  hh: (d) => pad(d.getHours() % 12 || 12, 2),
-  h: (d) => String(d.getHours() % 12 || 12),
-  mm: (d) => pad(d.getMinutes(), 2),
-  a: (d) => (d.getHours() < 12 ? 'AM' : 'PM'),
+// The few patterns these texts use. The formatting library stays out of the start-up code, which
+// shows dates on the first screens.
+const FIELDS: Record<string, (f: Fields) => string> = {
+  yyyy: (f) => pad(f.year, 4),
+  y: (f) => String(f.year),
+  MMMM: (f) => MONTHS[f.month],
+  MMM: (f) => MONTHS[f.month].slice(0, 3),
+  MM: (f) => pad(f.month + 1, 2),
+  dd: (f) => pad(f.day, 2),
+  d: (f) => String(f.day),
+  EEEE: (f) => WEEKDAYS[f.weekday],
+  hh: (f) => pad(f.hours % 12 || 12, 2),
+  h: (f) => String(f.hours % 12 || 12),
+  mm: (f) => pad(f.minutes, 2),
+  a: (f) => (f.hours < 12 ? 'AM' : 'PM'),
 };
 
-const fmt = (date: Date, pattern: string) =>
-  pattern.replace(/yyyy|y|MMMM|MMM|MM|dd|d|EEEE|hh|h|mm|a/g, (token) => FIELDS[token](date));
+/** A text's fields as they stand, or a local date's fields in the phone's zone. */
+const fmt = (date: Fields | Date, pattern: string) => {
+  const fields = date instanceof Date ? localFields(date) : date;
+  return pattern.replace(/yyyy|y|MMMM|MMM|MM|dd|d|EEEE|hh|h|mm|a/g, (token) => FIELDS[token](fields));
+};
 
 // A 24-hour time: hours, minutes and seconds of one or two digits each.
 const CLOCK = /^(\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/;
@@ -139,10 +143,10 @@ export class Functions {
    * display functions read it (a text with a zone designator by its UTC day).
    */
   static calendarDay(text: string): Date {
-    const date = parseIso(text);
-    const day = new Date(2000, 0, 1);
-    day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
-    return day;
+    const { year, month, day } = parseIso(text);
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month, day);
+    return local;
   }
 
   /** 2:30 PM; the empty text gives undefined. */
@@ -193,7 +197,7 @@ export class Functions {
   static leaveDateFt(from: string, to: string): string {
     const start = parseIso(from);
     const end = parseIso(to);
-    const days = differenceInCalendarDays(end, start);
+    const days = end.dayNumber - start.dayNumber;
     if (days === 0) return `${fmt(start, 'dd MMMM')} ${fmt(start, 'EEEE')}`;
     return `${fmt(start, 'dd-MM-yyyy')} to ${fmt(end, 'dd-MM-yyyy')}  (${days + 1} Days)`;
   }

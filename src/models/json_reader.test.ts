@@ -1,5 +1,13 @@
 import { CircularModel } from './circular_model';
-import { decodeJsonObject, encodeJson, isSuccess, JsonDouble, JsonFormatError, JsonReader } from './json_reader';
+import {
+  decodeJsonObject,
+  encodeJson,
+  isSuccess,
+  JsonDouble,
+  JsonFormatError,
+  JsonReader,
+  replyMessage,
+} from './json_reader';
 
 const read = (text: string) => new JsonReader(decodeJsonObject(text), 'Test');
 
@@ -104,6 +112,19 @@ describe('reading rules', () => {
       expect(CircularModel.fromJson(decodeJsonObject(text)).success).toBe(1);
     }
     expect(() => CircularModel.fromJson(decodeJsonObject('{"success": "1"}'))).toThrow(/"success"/);
+  });
+
+  test.each([
+    ['"Saved"', 'Saved'],
+    ['""', ''],
+    ['12', '12'],
+    ['12345678901234567890', '12345678901234567890'],
+    ['{"text": "Saved"}', ''],
+    ['["Saved"]', ''],
+    ['true', ''],
+    ['null', ''],
+  ])('a "message" of %s shows as %j', (written, shown) => {
+    expect(replyMessage(decodeJsonObject(`{"success": 0, "message": ${written}}`))).toBe(shown);
   });
 
   test('texts with and without written numbers decode alike, strings and escapes included', () => {

@@ -354,10 +354,15 @@ export function isSuccess(json: JsonObject): boolean {
   return typeof v === 'number' ? v === 1 : v instanceof JsonNumber && Number(v.text) === 1;
 }
 
-/** The envelope's "message" when it is a text. */
+/**
+ * The envelope's "message" when it is a text, or a number as its digits. Anything else (a list, an
+ * object, true or false) counts as no message, so the screen's own text shows instead.
+ */
 export function replyMessage(json: JsonObject): string {
   const v = json.message;
-  return typeof v === 'string' ? v : v == null ? '' : String(v);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return String(v);
+  return v instanceof JsonNumber ? v.text : '';
 }
 
 /** Decodes a reply body that is a JSON list (services outside the school's); anything else is a failure. */

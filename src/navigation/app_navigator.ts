@@ -6,25 +6,25 @@ import type { RouteArgs, RouteName, RouteParams } from './route_params';
 /** The root navigator's global ref. */
 export const navigatorKey = createNavigationContainerRef<RouteParams>();
 
-/**
- * The stack with its top route (by key) and the route under it replaced by a new `name`;
- * null when that route is no longer on top or has nothing under it.
- */
 interface StackRoute {
   key?: string;
   name: string;
   params?: object;
 }
 
-export function topTwoReplaced<R extends StackRoute>(
+/**
+ * The stack with the route of `key`, whatever lies above it, and the route under it replaced by a
+ * new `name`; null when that route is no longer in the stack or has nothing under it.
+ */
+export function replacedBelow<R extends StackRoute>(
   state: { routes: readonly R[] },
   key: string,
   name: string,
   params?: object,
 ): { index: number; routes: (R | StackRoute)[] } | null {
-  const top = state.routes.length - 1;
-  if (top < 1 || state.routes[top].key !== key) return null;
-  return { index: top - 1, routes: [...state.routes.slice(0, top - 1), { name, params }] };
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at < 1) return null;
+  return { index: at - 1, routes: [...state.routes.slice(0, at - 1), { name, params }] };
 }
 
 function whenReady(action: () => void): void {
@@ -46,11 +46,14 @@ export const AppNavigator = {
   replace<R extends RouteName>(name: R, ...params: RouteArgs<R>): void {
     whenReady(() => navigatorKey.dispatch(StackActions.replace(name, params[0])));
   },
-  /** Closes the screen on top (by its route key) and replaces the one under it, in one step. */
+  /**
+   * Closes a screen (by its route key) with whatever lies above it, and replaces the one under it,
+   * in one step; nothing when that screen is closed already.
+   */
   closeAndReplaceBelow<R extends RouteName>(key: string, name: R, ...params: RouteArgs<R>): void {
     whenReady(() => {
       const state = navigatorKey.getRootState();
-      const next = state ? topTwoReplaced(state, key, name, params[0]) : null;
+      const next = state ? replacedBelow(state, key, name, params[0]) : null;
       if (next) navigatorKey.dispatch(CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]));
     });
   },

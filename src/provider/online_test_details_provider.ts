@@ -11,11 +11,11 @@ import { ModuleHolder, runLoad } from './load_frame';
 
 /** What a paper's submission needs of the screens. */
 export interface SubmissionScreens {
-  /** Whether the paper that sent the answers is still the screen shown. */
+  /** Whether the paper that sent the answers is still open, under a picture opened from it or not. */
   stillShown(): boolean;
   showOverlay(): void;
   hideOverlay(): void;
-  /** Closes the paper and puts a new details screen in place of the one beneath it. */
+  /** Closes the paper, with what lies above it, and puts a new details screen in place of the one beneath it. */
   closePaperAndReopenDetails(): void;
 }
 

@@ -55,6 +55,8 @@ export class SlugPageProvider extends ModuleHolder {
   homeWorkDate?: string;
   /** The attempt that `teacherReplyModel` answers. */
   teacherReplyFor?: AttemptKey;
+  /** The month ("yyyy-MM") that `attendanceModel` answers. */
+  attendanceMonth?: string;
 
   homeWork(date: string, context: MessageContext): Promise<void> {
     return runLoad(this, context, {
@@ -109,6 +111,11 @@ export class SlugPageProvider extends ModuleHolder {
     return this.homeWorkDate === date ? this.homeWorkModel : undefined;
   }
 
+  /** The attendance model when it answers the month of `date` (any "yyyy-MM-dd" day of it). */
+  attendanceOf(date: string): AttendanceModel | undefined {
+    return this.attendanceMonth === date.slice(0, 7) ? this.attendanceModel : undefined;
+  }
+
   /** The teacher-reply model when it answers this attempt. */
   teacherReplyOf(attemptId: string, homeWorkId: number): TeacherReplyModel | undefined {
     const key = this.teacherReplyFor;
@@ -155,6 +162,7 @@ export class SlugPageProvider extends ModuleHolder {
       read: (json) => ({ model: AttendanceModel.fromJson(json), refusal: isSuccess(json) ? null : replyMessage(json) }),
       keep: ({ model, refusal }) => {
         this.attendanceModel = model;
+        this.attendanceMonth = date.slice(0, 7);
         if (refusal) Utils.snackbarMsgError(context, refusal);
       },
       errorKind: 'snackbar',

@@ -67,7 +67,8 @@ export abstract class UploadNotifier extends LoadingNotifier {
   private readReply(status: number, body: string, plan: UploadPlan, context: MessageContext): UploadOutcome {
     if (status !== 200) {
       const json = tryDecode(body);
-      const message = json ? replyMessage(json) : '';
+      // A failed upload never shows a success's message as its error.
+      const message = json && !isSuccess(json) ? replyMessage(json) : '';
       Utils.snackbarMsgError(context, message !== '' ? message : `Upload failed (HTTP status ${status})`);
       return 'refused';
     }

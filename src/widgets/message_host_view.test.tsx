@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Pressable, Text } from 'react-native';
 import { useMessageContext } from '../utils/message_host';
 import { Utils } from '../utils/utils';
-import { MessageHost, TOAST_SLIDE_MS } from './message_host_view';
+import { DialogMessages, MessageHost, TOAST_SLIDE_MS } from './message_host_view';
 
 function Caller({ onPress }: { onPress: (ctx: ReturnType<typeof useMessageContext>) => void }) {
   const ctx = useMessageContext();
@@ -34,6 +34,46 @@ const flat = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('over dialogs', () => {
+  function Dialog({ name }: { name: string }) {
+    return (
+      <Modal transparent visible testID={name}>
+        <Text>{name}</Text>
+        <DialogMessages />
+      </Modal>
+    );
+  }
+  function Screen({ open }: { open: string[] }) {
+    return (
+      <MessageHost>
+        <Caller onPress={(ctx) => Utils.snackbarMsgError(ctx, 'Saved')} />
+        {open.map((name) => (
+          <Dialog key={name} name={name} />
+        ))}
+      </MessageHost>
+    );
+  }
+  const holder = () => {
+    const snack = screen.getByTestId('snackbar');
+    for (const name of ['upper', 'lower']) {
+      const dialog = screen.queryByTestId(name);
+      if (dialog && within(dialog).queryByTestId('snackbar') === snack) return name;
+    }
+    return 'root';
+  };
+
+  test('messages show in the dialog on top, and back over the app once the dialogs close', () => {
+    const view = render(<Screen open={['lower', 'upper']} />);
+    fireEvent.press(screen.getByTestId('caller'));
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    expect(holder()).toBe('upper');
+    view.rerender(<Screen open={['lower']} />);
+    expect(holder()).toBe('lower');
+    view.rerender(<Screen open={[]} />);
+    expect(holder()).toBe('root');
+  });
+});
 
 describe('snack bars', () => {
   test.each([

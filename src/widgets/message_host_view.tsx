@@ -1,4 +1,14 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -31,10 +41,24 @@ interface Toast {
 
 let nextId = 1;
 
-/** Draws the snack bars (bottom, one after another) and the error toasts (top) over its children. */
+/** The dialogs open, the last on top, and the messages they draw. */
+interface DialogOutlets {
+  open(id: number): void;
+  close(id: number): void;
+  top: number | undefined;
+  messages: ReactNode;
+}
+const DialogOutletContext = createContext<DialogOutlets | null>(null);
+
+/**
+ * Draws the snack bars (bottom, one after another) and the error toasts (top) over its children,
+ * or, while a dialog is open, inside the dialog on top: a dialog is a window of its own over the
+ * app, and the messages show above it and its backdrop.
+ */
 export function MessageHost({ children }: { children: ReactNode }) {
   const [snacks, setSnacks] = useState<Snack[]>([]);
   const [toasts, setToasts] = useState<Toast[]>([]);
+  const [dialogs, setDialogs] = useState<readonly number[]>([]);
 
   const context = useMemo<MessageContext>(
     () => ({
@@ -48,17 +72,47 @@ export function MessageHost({ children }: { children: ReactNode }) {
   const dropToast = useCallback((id: number) => setToasts((list) => list.filter((t) => t.id !== id)), []);
 
   const current = snacks[0];
-  return (
-    <MessageHostContext.Provider value={context}>
-      <View style={styles.fill}>
-        {children}
+  const messages = useMemo(
+    () => (
+      <>
         {current ? <SnackBar key={current.id} snack={current} onDone={dropSnack} /> : null}
         {toasts.map((t) => (
           <ErrorToast key={t.id} toast={t} onDone={dropToast} />
         ))}
-      </View>
+      </>
+    ),
+    [current, toasts, dropSnack, dropToast],
+  );
+  const open = useCallback((id: number) => setDialogs((d) => [...d, id]), []);
+  const close = useCallback((id: number) => setDialogs((d) => d.filter((x) => x !== id)), []);
+  const top = dialogs.at(-1);
+  const outlets = useMemo(() => ({ open, close, top, messages }), [open, close, top, messages]);
+  return (
+    <MessageHostContext.Provider value={context}>
+      <DialogOutletContext.Provider value={outlets}>
+        <View style={styles.fill}>
+          {children}
+          {top === undefined ? messages : null}
+        </View>
+      </DialogOutletContext.Provider>
     </MessageHostContext.Provider>
   );
+}
+
+let nextDialog = 1;
+
+/** Placed last inside every dialog: the messages show there while it is the dialog on top. */
+export function DialogMessages() {
+  const outlets = useContext(DialogOutletContext);
+  const [id] = useState(() => nextDialog++);
+  const open = outlets?.open;
+  const close = outlets?.close;
+  useLayoutEffect(() => {
+    if (!open || !close) return undefined;
+    open(id);
+    return () => close(id);
+  }, [open, close, id]);
+  return outlets?.top === id ? outlets.messages : null;
 }
 
 function SnackBar({ snack, onDone }: { snack: Snack; onDone: (id: number) => void }) {

@@ -60,13 +60,13 @@ test('days coloured by the first record of each day, the tally under the grid', 
   expect(['Present', 'Absent', 'Leave', 'Halfday', 'Holiday'].map(count)).toEqual(['2', '1', '1', '1', '1']);
 });
 
-test('paging keeps the grid and the old counts until the new month answers; no swipe, no day tap', async () => {
+test("paging keeps the grid, but no other month's counts, until the new month answers; no swipe, no day tap", async () => {
   render(<AttendanceScreen />);
   await answer('2024-03-20', MARCH);
   fireEvent.press(screen.getByTestId('next-month'));
   expect(attendanceGet).toHaveBeenLastCalledWith('2024-04-01');
   expect(screen.getByTestId('month-title')).toHaveTextContent('April 2024');
-  expect(count('Present')).toBe('2');
+  expect(count('Present')).toBe('0');
   expect(cellColor('2024-4-2')).toBeNull();
   expect(screen.getByTestId('day-2024-4-2')).toBeDisabled();
   await answer('2024-04-01', { success: 1, data: [{ id: 9, date: '2024-04-02', attendance_status: 1 }] });
@@ -81,4 +81,21 @@ test('a refused month without records shows no colours and zero counts', async (
   await answer('2024-03-20', { success: 0, message: 'No attendance' });
   expect(cellColor('2024-3-5')).toBeNull();
   expect(count('Present')).toBe('0');
+});
+
+test.each([
+  ['a lost connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a reply that is not JSON', () => Promise.resolve({ status: 200, body: '<html>' })],
+])("a month that fails after %s shows none of the month before, only under the month's title", async (_name, fail) => {
+  render(<AttendanceScreen />);
+  await answer('2024-03-20', MARCH);
+  attendanceGet.mockImplementationOnce(fail);
+  await act(async () => fireEvent.press(screen.getByTestId('next-month')));
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.getByTestId('month-title')).toHaveTextContent('April 2024');
+  expect(['Present', 'Absent', 'Leave', 'Halfday', 'Holiday'].map(count)).toEqual(['0', '0', '0', '0', '0']);
+  // Back on March, the data held is its own again.
+  fireEvent.press(screen.getByTestId('previous-month'));
+  expect(count('Present')).toBe('2');
+  expect(cellColor('2024-3-2')).toBe('#F44336');
 });

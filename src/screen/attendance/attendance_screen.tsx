@@ -76,7 +76,8 @@ export function AttendanceScreen() {
     [context],
   );
 
-  const model = pro.attendanceModel;
+  // Only the shown month's own data: while another month loads, or after it failed, none.
+  const model = pro.attendanceOf(Functions.postDate(focusedDay));
   const records = model?.data;
   const markOf = useCallback((day: Date) => attendanceMark(records, day), [records]);
 

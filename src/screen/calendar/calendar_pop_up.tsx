@@ -5,6 +5,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { SafeHtml } from '../../widgets/safe_html';
 import { eventDates } from './calendar_texts';
 import { eventKind } from './calendar_days';
+import { DialogMessages } from '../../widgets/message_host_view';
 
 /** The details of one event: kind, title, dates and the description. */
 export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => void }) {
@@ -43,6 +44,7 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
           </View>
         </View>
       </View>
+      <DialogMessages />
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -15,6 +15,7 @@ import { RoutesCustomAppNavigation } from '../../navigation/routes_navigation';
 import { ErrorIcon } from '../../widgets/form_icons';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
+import { useStillShown } from '../../widgets/still_shown';
 
 const logo = require('../../../assets/images/lumetra500.png');
 
@@ -98,13 +99,7 @@ export function ClassRoomTools({ studentProfileModel }: { studentProfileModel: S
   const strings = useAppLocalizations();
   const context = useMessageContext();
   const { width, height } = useWindowDimensions();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
   const counters = readHolder(DashBoardProvider).counterModel;
   const tileWidth = (width - 2 * PADDING - 2 * COLUMN_GAP) / 3;
   const tile = { width: tileWidth, height: tileWidth / 1.4 };
@@ -123,7 +118,7 @@ export function ClassRoomTools({ studentProfileModel }: { studentProfileModel: S
               testID={`tile-${feature.slug}`}
               accessibilityRole="button"
               style={[styles.tile, tile]}
-              onPress={() => void openModuleTile(feature, context, strings, () => shown.current)}
+              onPress={() => void openModuleTile(feature, context, strings, stillShown)}
             >
               <TileIcon url={feature.iconUrl} svgHeight={height * 0.075} />
               <CustomTextRoboto

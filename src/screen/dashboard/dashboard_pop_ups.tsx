@@ -8,6 +8,7 @@ import { popUpStack, type PopUpDialog } from '../../utils/pop_up_widget';
 import { BirthdayPopUp } from './birthday_pop_up';
 import { PollPopUpScreen } from './poll_pop_up_screen';
 import { PopUpScreen } from './pop_up_screen';
+import { DialogMessages } from '../../widgets/message_host_view';
 
 const submitPoll = (pollId: number, optionId: number) => readHolder(DashBoardProvider).pollSubmit(pollId, optionId);
 
@@ -44,6 +45,7 @@ export function DashboardPopUps() {
           <DialogBody dialog={dialog} />
         </View>
       ))}
+      {dialogs.length > 0 ? <DialogMessages /> : null}
     </Modal>
   );
 }

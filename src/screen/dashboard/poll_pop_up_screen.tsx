@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { useStillShown } from '../../widgets/still_shown';
 import type { PopUpPoll } from '../../utils/pop_up_widget';
 import { CloseCross } from './close_cross';
 
@@ -30,13 +31,8 @@ export function PollPopUpScreen({ poll, submit, onClose }: PollPopUpProps) {
   const [submitted, setSubmitted] = useState(false);
   // Each accepted answer rebuilds the rows, which fade in and grow their bars again.
   const [generation, setGeneration] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A dialog: its answer changes it whichever screen lies on top.
+  const stillOpen = useStillShown({ onTop: false });
 
   const ontapPoll = async (pollId: number, optionId: number, index: number) => {
     let accepted = false;
@@ -45,7 +41,7 @@ export function PollPopUpScreen({ poll, submit, onClose }: PollPopUpProps) {
     } catch {
       accepted = false;
     }
-    if (!accepted || !mounted.current) return;
+    if (!accepted || !stillOpen()) return;
     setSubmitted(true);
     setSelectedIndex(index);
     setGeneration((g) => g + 1);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppSettings } from '../../constant/app_settings';
 import { AppColors } from '../../custom/app_colors';
@@ -40,8 +40,14 @@ export function ELearningDetailScreen({ route }: ScreenProps<'ELearningDetailScr
   const [subjectName, setSubjectName] = useState<string | null>(null);
   const [eType, setEType] = useState<number>(TAB_TYPES[0]);
 
-  const loadItems = (subject: number, language: number, type: number) =>
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // Every request shows the spinner in place of the list, a choice that changes nothing included:
+  // the request marks the holder loading without telling, so the screen draws itself again.
+  const loadItems = (subject: number, language: number, type: number) => {
     void readHolder(ELearningProvider).eLearningData(classId, subject, language, type, context);
+    rebuild();
+  };
 
   const open = useCallback(() => {
     const holder = readHolder(ELearningProvider);

@@ -151,6 +151,44 @@ describe('detail screen requests', () => {
     expect(itemCalls()).toEqual(bodies);
   });
 
+  test.each<[string, Step]>([
+    ['the tab already chosen', ['tab', 0]],
+    ['the language already chosen', ['language', 'English']],
+    ['the subject already chosen', ['subject', 'English']],
+  ])('%s: the spinner in place of the list until the reply', async (_case, step) => {
+    await openClass();
+    const [kind, value] = step;
+    const again = () => (kind === 'tab' ? press(`elearning-tabs-${value}`) : choose(`${kind}-menu`, value as string));
+    await again();
+    expect(screen.getByText('Counting')).toBeTruthy();
+    let answer!: () => void;
+    jest
+      .mocked(ELearningRepo.eLearningData)
+      .mockReturnValue(
+        new Promise(
+          (resolve) =>
+            (answer = () =>
+              resolve({ status: 200, body: JSON.stringify({ success: 1, data: [item({ data_title: 'Shapes' })] }) })),
+        ),
+      );
+    await again();
+    expect(screen.getByTestId('elearning-spinner')).toBeTruthy();
+    expect(screen.queryByText('Counting')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByText('Shapes')).toBeTruthy();
+  });
+
+  test('the Audios tab tapped again: the list and its player give way to the spinner', async () => {
+    jest.mocked(ELearningRepo.eLearningData).mockImplementation(() => ok([item({ e_type: 1, data_title: 'Phonics' })]));
+    await openClass();
+    await press('elearning-tabs-2');
+    expect(screen.getByTestId('audio-items')).toBeTruthy();
+    jest.mocked(ELearningRepo.eLearningData).mockReturnValue(new Promise(() => undefined));
+    await press('elearning-tabs-2');
+    expect(screen.queryByTestId('audio-items')).toBeNull();
+    expect(screen.getByTestId('elearning-spinner')).toBeTruthy();
+  });
+
   test('the subject request goes out before the item request', async () => {
     await openClass();
     const [subjects] = jest.mocked(ELearningRepo.eLearningSubjectRepo).mock.invocationCallOrder;

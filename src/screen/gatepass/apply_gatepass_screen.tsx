@@ -14,7 +14,7 @@ import { AttachmentGrid } from '../../widgets/form/attachment_grid';
 import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
 import { OutlinedTextField } from '../../widgets/form/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
-import { useMounted } from './gatepass_parts';
+import { useStillShown } from '../../widgets/still_shown';
 import { checkGatePassForm, type FieldMessages } from './gatepass_form_checks';
 
 const PHOTO_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
@@ -34,7 +34,7 @@ export function ApplyGatePassScreen() {
   const pro = useHolder(GatePassProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [reason, setReason] = useState('');
@@ -64,7 +64,7 @@ export function ApplyGatePassScreen() {
   const applygatePassPost = async () => {
     if (pro.applying || !photo || chosen == null) return;
     const upload = await uploadPartOf(photo).catch(() => null);
-    if (!mounted.current) return;
+    if (!stillShown()) return;
     if (!upload) {
       // The picked file is gone since: ask for the photo again.
       remove(0);
@@ -81,7 +81,7 @@ export function ApplyGatePassScreen() {
       },
       context,
     );
-    if (outcome !== 'sent' || !mounted.current) return;
+    if (outcome !== 'sent' || !stillShown()) return;
     setRelationError(false);
     setPhotoError(false);
     void readHolder(GatePassProvider).gatePassPro(context);

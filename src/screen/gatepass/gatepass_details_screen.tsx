@@ -9,7 +9,8 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
-import { DashedFrame, DeleteIcon, StatusLabel, useMounted } from './gatepass_parts';
+import { DashedFrame, DeleteIcon, StatusLabel } from './gatepass_parts';
+import { useStillShown } from '../../widgets/still_shown';
 import { gatePassStatus, spacedCode } from './gatepass_status';
 
 /** One gate pass with its code and the person's photo; a pending one can be deleted. */
@@ -18,14 +19,14 @@ export function GatePassDetails({ route }: ScreenProps<'GatePassDetails'>) {
   const pro = useHolder(GatePassProvider);
   const context = useMessageContext();
   const l = useAppLocalizations();
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const { width, height } = useWindowDimensions();
   const status = gatePassStatus(pass.gatepassStatus);
 
   const gatePassDelete = async (id: number) => {
     const holder = readHolder(GatePassProvider);
     const outcome = await holder.gatePassDelete(id, context);
-    if (outcome !== 'sent' || !mounted.current) return;
+    if (outcome !== 'sent' || !stillShown()) return;
     void holder.gatePassPro(context);
     AppNavigator.pop();
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Path, Rect, Svg } from '../../widgets/kit_views';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
@@ -22,18 +22,6 @@ export function StatusLabel({
       <CustomTextRoboto text={shown.text} color={c} size={12} />
     </View>
   );
-}
-
-/** Whether the screen is still open: a reply that lands after it closed moves nothing. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const STROKE = 2;

@@ -188,6 +188,22 @@ describe('upload outcomes', () => {
       { reply: json(500, { message: 'Server busy' }), snacks: [['error', 'Server busy']], moved: false },
     ],
     [
+      '500 whose body says "success" 1: a failure, never the success message',
+      {
+        reply: json(500, { success: 1, message: 'Homework submitted' }),
+        snacks: [['error', 'Upload failed (HTTP status 500)']],
+        moved: false,
+      },
+    ],
+    [
+      "a refusal whose message is not a text: the form's own text",
+      {
+        reply: json(200, { success: 0, message: { text: 'Closed' } }),
+        snacks: [['error', 'Upload failed']],
+        moved: false,
+      },
+    ],
+    [
       '502 with an HTML body',
       { reply: html(502), snacks: [['error', 'Upload failed (HTTP status 502)']], moved: false },
     ],

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
@@ -8,6 +8,7 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
 import { GapWidget } from '../../widgets/gap_widget';
+import { useStillShown } from '../../widgets/still_shown';
 import { languageList, type LanguageModel } from '../../utils/language_list';
 
 const logo = require('../../../assets/images/logonew.png');
@@ -34,20 +35,16 @@ function LanguageTile({ entry, onPick }: { entry: LanguageModel; onPick: (code: 
 /** The first-start language picker; a choice leads on to the get-started screen. */
 export default function ChooseLanguage() {
   const { width } = useWindowDimensions();
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   useEffect(() => {
-    mounted.current = true;
     // The picked language's texts are then in by the time the next screen shows them.
     void loadAppLocalizations().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const pick = async (code: string) => {
     await readHolder(LanguageChangeProvider).choose(code);
     // The picker stays below, so back from the get-started screen returns here.
-    if (mounted.current) AppNavigator.push('GetStartedScreen');
+    if (stillShown()) AppNavigator.push('GetStartedScreen');
   };
 
   const logoWidth = width * 0.6;

@@ -8,27 +8,29 @@ import { useAppVersion } from '../../provider/app_start';
 import { LanguageChangeProvider } from '../../provider/language_change_provider';
 import { readHolder, useHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
+import { useStillShown } from '../../widgets/still_shown';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { languageList, type LanguageModel } from '../../utils/language_list';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
 
-async function pick(code: string): Promise<void> {
+async function pick(code: string, stillShown: () => boolean): Promise<void> {
   await readHolder(LanguageChangeProvider).choose(code);
-  // Through the root navigator, so the picker closes whatever opened it.
-  AppNavigator.pop();
+  // Through the root navigator, so the picker closes whatever opened it; only once, from on top.
+  if (stillShown()) AppNavigator.pop();
 }
 
 function LanguageCard({ entry, screenHeight }: { entry: LanguageModel; screenHeight: number }) {
   // Rebuilt on every language change, though what it shows stays the same.
   useHolder(LanguageChangeProvider);
+  const stillShown = useStillShown();
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`language-${entry.code}`}
         accessibilityRole="button"
-        onPress={() => void pick(entry.code)}
+        onPress={() => void pick(entry.code, stillShown)}
         style={[styles.card, { height: screenHeight * 0.1, backgroundColor: entry.cardColor }]}
       >
         <CustomTextRoboto text={entry.name} color={entry.textColor} size={16} weight={700} maxLines={1} />

@@ -160,6 +160,25 @@ describe('LanguageChange', () => {
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['DashBoardScreen']);
   });
 
+  test('two quick choices close the picker once, never the screen beneath it', async () => {
+    render(
+      <TestRoot
+        screens={[
+          ['SelectSchoolScreen', () => <Placeholder label="schools" />],
+          ['DashBoardScreen', Drawer],
+          ['LanguageChange', LanguageChange],
+        ]}
+      />,
+    );
+    act(() => navigatorKey.navigate('DashBoardScreen'));
+    act(() => navigatorKey.navigate('LanguageChange'));
+    fireEvent.press(await screen.findByTestId('language-pa'));
+    fireEvent.press(screen.getByTestId('language-hi'));
+    await screen.findByText('dashboard');
+    await act(async () => Pref.flush());
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['SelectSchoolScreen', 'DashBoardScreen']);
+  });
+
   test('the version line follows the current language', async () => {
     await initPackageInfo();
     const { version } = await deviceInfo.packageInfo();

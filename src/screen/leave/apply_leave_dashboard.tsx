@@ -12,6 +12,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ForwardArrowIcon } from '../../widgets/form_icons';
 import { ScreenFrame } from '../../widgets/screen_frame';
+import { useStillShown } from '../../widgets/still_shown';
 import type { ScreenProps } from '../../navigation/route_params';
 import { LeavePopUp } from './leave_pop_up';
 
@@ -39,6 +40,8 @@ export function ApplyLeaveDashboard({ route }: ScreenProps<'ApplyLeaveDashboard'
   const context = useMessageContext();
   const l = useAppLocalizations();
   const [open, setOpen] = useState<Data | null>(null);
+  // The leave whose dialog is open: a deletion's reply closes only that leave's dialog.
+  const showsLeave = useStillShown({ shows: open?.id, onTop: false });
 
   const load = useCallback(() => void readHolder(SlugPageProvider).previousLeave(context), [context]);
   useLoadOnStart(load);
@@ -68,7 +71,15 @@ export function ApplyLeaveDashboard({ route }: ScreenProps<'ApplyLeaveDashboard'
         renderItem={({ item }) => <LeaveCard record={item} onPress={() => setOpen(item)} />}
         contentContainerStyle={styles.list}
       />
-      {open ? <LeavePopUp data={open} onClose={() => setOpen(null)} /> : null}
+      {open ? (
+        <LeavePopUp
+          data={open}
+          onClose={() => setOpen(null)}
+          onDeleted={(id) => {
+            if (showsLeave(id)) setOpen(null);
+          }}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -13,6 +13,7 @@ import { DateField } from '../../widgets/form/date_field';
 import { DropDownMenu } from '../../widgets/form/drop_down_menu';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ScreenFrame } from '../../widgets/screen_frame';
+import { useStillShown } from '../../widgets/still_shown';
 import type { ScreenProps } from '../../navigation/route_params';
 
 const OTHER = 'Other';
@@ -28,6 +29,7 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
   const context = useMessageContext();
   const pro = useHolder(SlugPageProvider);
   const { height } = useWindowDimensions();
+  const stillShown = useStillShown();
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [dayIndex, setDayIndex] = useState(0);
   const [leaveType, setLeaveType] = useState(1);
@@ -82,7 +84,8 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
       },
       context,
     );
-    if (accepted) AppNavigator.pop();
+    // Closed only from on top: after the parent left, a pop would close the list beneath.
+    if (accepted && stillShown()) AppNavigator.pop();
   };
 
   const dayButton = Math.max(height * 0.06, 40);

@@ -8,20 +8,29 @@ import { useMessageContext } from '../../utils/message_host';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { decorative } from '../../widgets/decorative';
 import { Image } from '../../widgets/kit_views';
+import { DialogMessages } from '../../widgets/message_host_view';
 
 const cross = require('../../../assets/images/cross.svg');
 
+interface LeavePopUpProps {
+  data: Data;
+  onClose: () => void;
+  /** A deletion accepted: the list closes the dialog if it still shows that leave. */
+  onDeleted: (leaveId: number) => void;
+}
+
 /** One leave's dates and reason; a pending leave can be deleted from here. */
-export function LeavePopUp({ data, onClose }: { data: Data; onClose: () => void }) {
+export function LeavePopUp({ data, onClose, onDeleted }: LeavePopUpProps) {
   const l = useAppLocalizations();
   const context = useMessageContext();
   const pro = useHolder(SlugPageProvider);
   const canDelete = data.leaveStatus === 0 && data.id !== undefined;
 
   const leaveDelete = async () => {
-    if (data.id === undefined) return;
+    const id = data.id;
+    if (id === undefined) return;
     // Closed once deleted, so the parent never sees a Delete for a leave that is gone.
-    if (await readHolder(SlugPageProvider).leaveDelete(data.id, context)) onClose();
+    if (await readHolder(SlugPageProvider).leaveDelete(id, context)) onDeleted(id);
   };
 
   return (
@@ -82,6 +91,7 @@ export function LeavePopUp({ data, onClose }: { data: Data; onClose: () => void 
           ) : null}
         </Pressable>
       </Pressable>
+      <DialogMessages />
     </Modal>
   );
 }

@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { disposeHolders } from '../../provider/registry';
 import { SlugPageRepo } from '../../repository/slug_page_repository';
 import { datePickerRecord } from '../../services/date_picker';
 import { MessageHostContext, type MessageContext } from '../../utils/message_host';
 import { FetchDataException } from '../../widgets/app_exceptions';
-import { AppNavigator } from '../../navigation/app_navigator';
+import { MessageHost } from '../../widgets/message_host_view';
+import { StackActions } from '@react-navigation/native';
+import { Modal, Text } from 'react-native';
+import { renderStack, stackRoutes } from '../../../jest/screen_stack';
+import { AppNavigator, navigatorKey } from '../../navigation/app_navigator';
 import ApplyLeaveDashboard from './apply_leave_dashboard';
 import ApplyLeaveScreen from './apply_leave_screen';
 
@@ -160,6 +164,12 @@ describe('the leave form', () => {
       ['error:Already applied'],
     ],
     [
+      'refused with a message that is not a text: stays, with its own text',
+      () => reply({ success: 0, message: { reason: 'Already applied' } }),
+      false,
+      ['error:Leave not applied'],
+    ],
+    [
       'timed out: stays with what was entered',
       () => Promise.reject(new FetchDataException()),
       false,
@@ -177,6 +187,22 @@ describe('the leave form', () => {
     expect(screen.getByTestId('leave-start-date-text')).toHaveTextContent('04-03-2024');
     expect(screen.getByTestId('leave-reason')).toHaveTextContent('Sick');
   });
+});
+
+test('an application accepted after the parent left the form closes nothing: the list stays', async () => {
+  pop.mockRestore();
+  let answer!: (r: { status: number; body: string }) => void;
+  repo.leaveApply.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const Dashboard = () => <Text>dashboard</Text>;
+  await renderStack({ DashBoardScreen: Dashboard, ApplyLeaveDashboard, ApplyLeaveScreen }, 'DashBoardScreen');
+  await act(async () => navigatorKey.dispatch(StackActions.push('ApplyLeaveDashboard', { title: 'Leave' })));
+  await act(async () => navigatorKey.dispatch(StackActions.push('ApplyLeaveScreen', { title: 'Leave' })));
+  pick(new Date(2024, 2, 4));
+  chooseReason(0);
+  await submit();
+  await act(async () => navigatorKey.goBack());
+  await act(async () => answer({ status: 200, body: JSON.stringify({ success: 1, message: 'Applied' }) }));
+  expect(stackRoutes().names).toEqual(['DashBoardScreen', 'ApplyLeaveDashboard']);
 });
 
 describe('the leave list and its pop-up', () => {
@@ -219,6 +245,36 @@ describe('the leave list and its pop-up', () => {
     expect(repo.leaveDelete).toHaveBeenCalledWith(41);
     expect(shown).toEqual([message]);
     expect(screen.queryByTestId('leave-pop-up') !== null).toBe(staysOpen);
+  });
+
+  test.each([
+    ['another leave opened since stays open', 'leave-42', true],
+    ['the same leave opened again closes', 'leave-41', false],
+  ])('a deletion answered after its dialog was closed: %s', async (_name, reopened, staysOpen) => {
+    let answer!: (r: { status: number; body: string }) => void;
+    repo.leaveDelete.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openList();
+    fireEvent.press(screen.getByTestId('leave-41'));
+    fireEvent.press(screen.getByTestId('leave-delete'));
+    fireEvent.press(screen.getByTestId('leave-pop-up-close'));
+    fireEvent.press(screen.getByTestId(reopened));
+    await act(async () => answer({ status: 200, body: JSON.stringify({ success: 1, message: 'Deleted' }) }));
+    expect(shown).toEqual(['success:Deleted']);
+    expect(screen.queryByTestId('leave-pop-up') !== null).toBe(staysOpen);
+  });
+
+  test('"No leave Found" shows inside the pop-up, above its backdrop', async () => {
+    repo.leaveDelete.mockImplementation(() => reply({ success: 0 }));
+    render(
+      <MessageHost>
+        <ApplyLeaveDashboard route={{ params: { title: 'Leave' } } as never} />
+      </MessageHost>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('leave-41'));
+    await act(async () => fireEvent.press(screen.getByTestId('leave-delete')));
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('snackbar')).toHaveTextContent('No leave Found');
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
   });
 
   test('only a pending leave can be deleted', async () => {

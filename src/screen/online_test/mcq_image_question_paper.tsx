@@ -12,7 +12,7 @@ const LETTERS = ['A', 'B', 'C', 'D'] as const;
 /** A multiple-choice level on question-paper images: one of A to D per question. */
 export function McqImageQuestionPaper({ route }: ScreenProps<'McqImageQuestionPaper'>) {
   const { level } = route.params;
-  const paper = useMcqPaper(route.params);
+  const paper = useMcqPaper(route.params, route.key);
 
   return (
     <McqPaperFrame

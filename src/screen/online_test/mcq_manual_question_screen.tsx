@@ -12,7 +12,7 @@ const optionTexts = (o: Option | undefined) =>
 /** A multiple-choice level with option texts: the chosen text is the answer. */
 export function McqManualQuestionScreen({ route }: ScreenProps<'McqManualQuestionScreen'>) {
   const { level } = route.params;
-  const paper = useMcqPaper(route.params);
+  const paper = useMcqPaper(route.params, route.key);
 
   return (
     <McqPaperFrame

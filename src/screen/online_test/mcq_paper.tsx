@@ -12,6 +12,7 @@ import type { McqPaperParams } from '../../navigation/route_params';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { LoadingOverlay } from '../../widgets/loading_overlay';
 import { RefreshableList } from '../../widgets/refreshable_list';
+import { useStillShown } from '../../widgets/still_shown';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
 import { ANSWER_ALL, chooseAnswer, readyToSubmit } from './mcq_answers';
 
@@ -20,8 +21,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * What both multiple-choice papers share: the level's questions, asked for before the first paint and
  * shown only once they are this level's own; the choices; and the one submission at a time.
+ * `routeKey` is the paper's own route: an accepted answer closes that paper, with a picture opened
+ * from it, never whatever screen happens to be on top.
  */
-export function useMcqPaper({ level, testId }: McqPaperParams) {
+export function useMcqPaper({ level, testId }: McqPaperParams, routeKey: string) {
   const pro = useHolder(OnlineTestDetailsProvider);
   const context = useMessageContext();
   const [selectedOptions, setSelectedOptions] = useState<Record<number, string>>({});
@@ -31,23 +34,19 @@ export function useMcqPaper({ level, testId }: McqPaperParams) {
   const [answered, setAnswered] = useState(false);
   const levelId = level.testLevelId;
   const settled = levelId === undefined || answered;
-  const mounted = useRef(true);
+  const stillOpen = useStillShown({ onTop: false });
   const submitting = useRef(false);
 
   // Once per opening: the level and test are the route's, the context the root's.
   useLayoutEffect(() => {
-    mounted.current = true;
     if (levelId !== undefined) {
       void readHolder(OnlineTestDetailsProvider)
         .mcqQuestion(testId, levelId, context)
         .then(() => {
-          if (mounted.current) setAnswered(true);
+          if (stillOpen()) setAnswered(true);
         });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [testId, levelId, context]);
+  }, [testId, levelId, context, stillOpen]);
 
   const questions: Questions | undefined = settled ? pro.questionsOf(testId, levelId) : undefined;
   const loading = !settled || pro.loading;
@@ -64,13 +63,10 @@ export function useMcqPaper({ level, testId }: McqPaperParams) {
       return;
     }
     const screens: SubmissionScreens = {
-      stillShown: () => mounted.current,
+      stillShown: stillOpen,
       showOverlay: () => LoadingOverlay.show(),
       hideOverlay: () => LoadingOverlay.hide(),
-      closePaperAndReopenDetails: () => {
-        AppNavigator.pop();
-        AppNavigator.replace('OnlineTestDetailsScreen');
-      },
+      closePaperAndReopenDetails: () => AppNavigator.closeAndReplaceBelow(routeKey, 'OnlineTestDetailsScreen'),
     };
     submitting.current = true;
     try {
@@ -85,7 +81,7 @@ export function useMcqPaper({ level, testId }: McqPaperParams) {
     } finally {
       submitting.current = false;
     }
-  }, [answers, questions, context, testId, level]);
+  }, [answers, questions, context, testId, level, stillOpen, routeKey]);
 
   return { questions, loading, selectedOptions, choose, submit };
 }

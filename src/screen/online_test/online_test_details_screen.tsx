@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { Functions } from '../../custom/functions';
@@ -11,6 +11,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
+import { useStillShown } from '../../widgets/still_shown';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -46,7 +47,7 @@ export function OnlineTestDetailsScreen() {
   const [live, setLive] = useState<Live | null | undefined>(undefined);
   // Until a reply or failure for this test's levels has been handled, the levels show the spinner.
   const [settled, setSettled] = useState(false);
-  const mounted = useRef(true);
+  const stillOpen = useStillShown({ onTop: false });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const load = useCallback(
@@ -54,24 +55,20 @@ export function OnlineTestDetailsScreen() {
       readHolder(OnlineTestDetailsProvider)
         .onlinetestDetailsPro(testId, context)
         .then(() => {
-          if (mounted.current) setSettled(true);
+          if (stillOpen()) setSettled(true);
         }),
-    [context],
+    [context, stillOpen],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void readHolder(OnlineTestDetailsProvider)
       .readChosenTest()
       .then((test) => {
-        if (!mounted.current) return;
+        if (!stillOpen()) return;
         setLive(test ?? null);
         if (test) void load(test.testId);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  }, [load, stillOpen]);
 
   const onRefresh = useCallback(async () => {
     if (live?.testId !== undefined) void load(live.testId);

@@ -271,11 +271,9 @@ const paperParams = (over: object = {}) => ({
 });
 
 describe('the multiple-choice papers', () => {
-  let pop: jest.SpyInstance;
-  let replace: jest.SpyInstance;
+  let replaced: jest.SpyInstance;
   beforeEach(() => {
-    pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
-    replace = jest.spyOn(AppNavigator, 'replace').mockImplementation(() => undefined);
+    replaced = jest.spyOn(AppNavigator, 'closeAndReplaceBelow').mockImplementation(() => undefined);
     repo.mcqQuestion.mockReturnValue(ok({ test_images: images, questions: [question(1), question(2)] }));
   });
 
@@ -294,8 +292,7 @@ describe('the multiple-choice papers', () => {
       { ques_id: 2, user_option: 'A' },
       { ques_id: 1, user_option: 'D' },
     ]);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith('OnlineTestDetailsScreen');
+    expect(replaced.mock.calls).toEqual([['k', 'OnlineTestDetailsScreen']]);
     expect(LoadingOverlay.isShowing).toBe(false);
   });
 
@@ -376,7 +373,7 @@ describe('the multiple-choice papers', () => {
     fireEvent.press(screen.getByTestId('answer-1-B'));
     await act(async () => fireEvent.press(screen.getByTestId('submit-answers')));
     expect(messages).toEqual([shown]);
-    expect(pop).not.toHaveBeenCalled();
+    expect(replaced).not.toHaveBeenCalled();
     expect(screen.getByTestId('answer-1-B').props.accessibilityState).toMatchObject({ checked: true });
     expect(LoadingOverlay.isShowing).toBe(false);
   });
@@ -394,7 +391,6 @@ describe('the multiple-choice papers', () => {
     view.unmount();
     await act(async () => answer({ status: 200, body: JSON.stringify({ success: 1 }) }));
     expect(LoadingOverlay.isShowing).toBe(false);
-    expect(pop).not.toHaveBeenCalled();
-    expect(replace).not.toHaveBeenCalled();
+    expect(replaced).not.toHaveBeenCalled();
   });
 });

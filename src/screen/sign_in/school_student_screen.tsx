@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
@@ -10,6 +10,7 @@ import { useMessageContext } from '../../utils/message_host';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { ErrorIcon, ForwardArrowIcon } from '../../widgets/form_icons';
+import { useStillShown } from '../../widgets/still_shown';
 import { GapWidget } from '../../widgets/gap_widget';
 import { useMirrorInRtl } from '../../widgets/mirror_in_rtl';
 import type { ScreenProps } from '../../navigation/route_params';
@@ -126,19 +127,15 @@ export default function SchoolStudentScreen({ route }: ScreenProps<'SchoolStuden
   const mirror = useMirrorInRtl();
   // The first frame shows the spinner: the load below starts only after it.
   const [started, setStarted] = useState(false);
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
 
   useEffect(() => {
-    mounted.current = true;
     void readHolder(FetchSchoolDataPro).getSchoolWiseStudent(context, schoolData.schoolId);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag records that the load began; nothing earlier can tell
     setStarted(true);
-    return () => {
-      mounted.current = false;
-    };
   }, [context, schoolData.schoolId]);
 
-  const choose = (student: Student) => readHolder(FetchSchoolDataPro).chooseStudent(student, () => mounted.current);
+  const choose = (student: Student) => readHolder(FetchSchoolDataPro).chooseStudent(student, stillShown);
 
   const logoSide = height / 7.5;
   return (

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackRoot, type StackScreens } from '../../../jest/screen_stack';
+import type { RouteName } from '../../navigation/route_params';
 import { Pref } from '../../constant/pref';
 import { StudentDataModel } from '../../models/student_data_model';
 import { disposeHolders } from '../../provider/registry';
@@ -25,38 +23,18 @@ const studentsReply = jest.mocked(FetchSchoolData.schoolWiseStudent);
 const loginReply = jest.mocked(AuthRepo.otpAuth);
 const reply = (body: object) => Promise.resolve({ status: 200, body: JSON.stringify(body) });
 
-const Stack = createNativeStackNavigator();
 const Dashboard = () => <Text>dashboard</Text>;
 const Otp = () => <Text>code screen</Text>;
 const Languages = () => <Text>language choice</Text>;
-
-function Root({ first }: { first: string }) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const screens: [string, ComponentType<any>][] = [
-    ['SelectSchoolScreen', SelectSchoolScreen],
-    ['SchoolStudentScreen', SchoolStudentScreen],
-    ['DashBoardScreen', Dashboard],
-    ['AuthScreen', AuthScreen],
-    ['OtpVerifyScreen', Otp],
-    ['ChooseLanguage', Languages],
-  ];
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
+const SCREENS: StackScreens = {
+  SelectSchoolScreen,
+  SchoolStudentScreen,
+  DashBoardScreen: Dashboard,
+  AuthScreen,
+  OtpVerifyScreen: Otp,
+  ChooseLanguage: Languages,
+};
+const Root = ({ first }: { first: RouteName }) => <StackRoot screens={SCREENS} first={first} />;
 
 const school = (id: number, name: string, website: string | null) => ({
   school_id: id,

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackRoot } from '../../../jest/screen_stack';
 import { deviceDetailsMap, appPackageInfo, resetDeviceDetailsForTests } from '../../constant/device_details';
 import { Pref } from '../../constant/pref';
 import { crashRecord } from '../../services/crash';
@@ -11,28 +9,11 @@ import { startCoverRecord } from '../../services/start_cover';
 import { navigatorKey } from '../../navigation/app_navigator';
 import SplashScreen from './splash_screen';
 
-const Stack = createNativeStackNavigator();
 const Language = () => <Text>language choice</Text>;
 const Schools = () => <Text>school choice</Text>;
-
-function Root() {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SplashScreen" component={SplashScreen} />
-          <Stack.Screen name="ChooseLanguage" component={Language} />
-          <Stack.Screen name="SelectSchoolScreen" component={Schools} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
+const Root = () => (
+  <StackRoot screens={{ SplashScreen, ChooseLanguage: Language, SelectSchoolScreen: Schools }} first="SplashScreen" />
+);
 
 beforeEach(async () => {
   jest.useFakeTimers();

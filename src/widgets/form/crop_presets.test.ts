@@ -1,4 +1,4 @@
-import { topTwoReplaced } from '../../navigation/app_navigator';
+import { replacedBelow } from '../../navigation/app_navigator';
 import { clampRect, CROP_PRESETS, presetRect } from './crop_presets';
 
 test.each([
@@ -24,13 +24,19 @@ describe('after an upload the form and the day under it give way to a new day sc
     { key: 'form', name: 'ViewHomeWork' },
   ];
   test('in one step, the screens below kept', () => {
-    expect(topTwoReplaced({ routes: stack }, 'form', 'HomeWorkScreen')).toEqual({
+    expect(replacedBelow({ routes: stack }, 'form', 'HomeWorkScreen')).toEqual({
       index: 1,
       routes: [stack[0], { name: 'HomeWorkScreen', params: undefined }],
     });
   });
-  test('not when the form is no longer on top', () => {
-    expect(topTwoReplaced({ routes: stack.slice(0, 2) }, 'form', 'HomeWorkScreen')).toBeNull();
-    expect(topTwoReplaced({ routes: [...stack, { key: 'photo', name: 'ViewPhotos' }] }, 'form', 'X')).toBeNull();
+  test('with whatever lies above the form, as a photo opened from it', () => {
+    expect(replacedBelow({ routes: [...stack, { key: 'photo', name: 'ViewPhotos' }] }, 'form', 'X')).toEqual({
+      index: 1,
+      routes: [stack[0], { name: 'X', params: undefined }],
+    });
+  });
+  test('not when the form is closed already, or has nothing under it', () => {
+    expect(replacedBelow({ routes: stack.slice(0, 2) }, 'form', 'HomeWorkScreen')).toBeNull();
+    expect(replacedBelow({ routes: stack.slice(2) }, 'form', 'HomeWorkScreen')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto } from '../custom_text_roboto';
 import { Svg, Path } from '../kit_views';
+import { DialogMessages } from '../message_host_view';
 
 export interface DropDownMenuProps {
   /** Shown while nothing is chosen. */
@@ -126,6 +127,7 @@ export function DropDownMenu({
             ))}
           </ScrollView>
         </View>
+        {isOpen ? <DialogMessages /> : null}
       </Modal>
     </View>
   );

@@ -13,6 +13,7 @@ import { Image, Path, Svg } from '../kit_views';
 import type { CropRect, PickedFile } from '../../services/photo_picker';
 import { pickerKit } from '../kits';
 import { CROP_PRESETS, INITIAL_PRESET, clampRect, presetRect } from './crop_presets';
+import { DialogMessages } from '../message_host_view';
 
 const TOOLBAR = '#FF5722';
 const HANDLE = 28;
@@ -181,6 +182,7 @@ export function ImageCropper({
           ))}
         </View>
       </View>
+      <DialogMessages />
     </Modal>
   );
 }

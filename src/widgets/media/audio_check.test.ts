@@ -66,7 +66,12 @@ describe('checked play taps', () => {
     const list = new AudioListController(port);
     const refused = jest.fn();
     const pending: ((ok: boolean) => void)[] = [];
-    const checked = new CheckedPlay(list, refused, () => new Promise<boolean>((r) => pending.push(r)));
+    const checked = new CheckedPlay(
+      list,
+      refused,
+      () => true,
+      () => new Promise<boolean>((r) => pending.push(r)),
+    );
     const first = checked.play('https://a.example/one.mp3', 0);
     const second = checked.play('https://a.example/two.mp3', 1);
     pending[1](true);

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { calls, pushStatus } from '../../../jest/expo_audio_mock';
 import { Data } from '../../models/elearning_data_model';
@@ -35,6 +36,7 @@ beforeEach(() => {
   toasts = [];
   held = new Map();
   hold = null;
+  onTop = true;
   global.fetch = jest.fn((url: string) =>
     url === hold ? new Promise<Response>((r) => held.set(url, r)) : Promise.resolve(audioReply(url)),
   ) as jest.Mock;
@@ -42,13 +44,19 @@ beforeEach(() => {
 
 // The list updates its cells a moment after it is drawn; that lands inside act.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// The list's screen: on top unless a test puts another over it.
+let onTop: boolean;
+const navigation = { isFocused: () => onTop, addListener: () => () => undefined };
 const show = async () => {
-  render(
-    <MessageHostContext.Provider value={context}>
-      <AudioPlayerWidget items={items} />
-    </MessageHostContext.Provider>,
+  const view = render(
+    <NavigationContext.Provider value={navigation as never}>
+      <MessageHostContext.Provider value={context}>
+        <AudioPlayerWidget items={items} />
+      </MessageHostContext.Provider>
+    </NavigationContext.Provider>,
   );
   await settle();
+  return view;
 };
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const slider = (row: number) => screen.getByTestId(`audio-slider-${row}`);
@@ -88,6 +96,22 @@ describe('e-learning audio rows', () => {
     expect(screen.getByTestId('audio-pause-1')).toBeTruthy();
     expect(sliderValue(0).now).toBe(0);
   });
+});
+
+test.each<[string, (view: Awaited<ReturnType<typeof show>>) => void]>([
+  ['the list has gone', (view) => view.unmount()],
+  ['another screen lies over the list', () => (onTop = false)],
+])('a check answered once %s plays nothing', async (_case, leave) => {
+  const view = await show();
+  hold = LINKS[1];
+  await press('audio-play-1');
+  const { signal } = jest.mocked(global.fetch).mock.calls[0][1] as RequestInit;
+  leave(view);
+  await act(async () => held.get(LINKS[1])!(audioReply(LINKS[1])));
+  expect(calls).toEqual([]);
+  expect(toasts).toEqual([]);
+  // A list that has gone calls its check off at once.
+  expect(signal?.aborted).toBe(view.toJSON() === null);
 });
 
 describe('the slider rules', () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import type { Data } from '../../models/elearning_data_model';
@@ -8,6 +8,7 @@ import { CheckedPlay } from './audio_check';
 import { useAudioListController } from './audio_list_player';
 import { AudioRowControls } from './audio_row_controls';
 import { LearningItemCard } from '../learning_item_card';
+import { useStillShown } from '../still_shown';
 
 export const AUDIO_REFUSED_TEXT = 'Audio Link Not Valid';
 
@@ -18,10 +19,12 @@ export const AUDIO_REFUSED_TEXT = 'Audio Link Not Valid';
 export function AudioPlayerWidget({ items }: { items: readonly Data[] }) {
   const { controller, state } = useAudioListController();
   const context = useMessageContext();
+  const stillShown = useStillShown();
   const checked = useMemo(
-    () => new CheckedPlay(controller, () => Utils.flushbarErrorMessage(context, AUDIO_REFUSED_TEXT)),
-    [controller, context],
+    () => new CheckedPlay(controller, () => Utils.flushbarErrorMessage(context, AUDIO_REFUSED_TEXT), stillShown),
+    [controller, context, stillShown],
   );
+  useEffect(() => () => checked.end(), [checked]);
 
   return (
     <FlatList

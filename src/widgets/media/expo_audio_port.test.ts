@@ -95,6 +95,18 @@ describe('audio port over expo-audio', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('released while a start is awaited: it ends as replaced, and no time-out is left to pause the player', async () => {
+    const { player, calls, listeners } = fakePlayer();
+    const port = createAudioPort(player);
+    const start = port.play('a.mp3');
+    port.release();
+    await expect(start).rejects.toBeInstanceOf(PlaySuperseded);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(listeners.size).toBe(0);
+    jest.advanceTimersByTime(20_000);
+    expect(calls).toEqual(['replace a.mp3', 'play']);
+  });
+
   test('stop and seek rewind only what is loaded', async () => {
     const { player, calls } = fakePlayer();
     const port = createAudioPort(player);

@@ -1,5 +1,5 @@
 import type { AudioStatus } from 'expo-audio';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PlaySuperseded, type AudioPort } from './voice_player';
 import { audioKit } from '../kits';
 
@@ -24,12 +24,17 @@ export interface PlayerLike {
  */
 const begun = (s: AudioStatus) => s.playing && s.isLoaded && (s.duration > 0 || s.currentTime > 0);
 
+/** The port of a player its component owns: `release` ends a start still awaited, and its timer. */
+export interface ReleasedAudioPort extends AudioPort {
+  release(): void;
+}
+
 /**
  * The app's audio port over one player. `play` settles with the player's reports: it resolves
  * when playing has begun, rejects on the player's error or after `timeoutMs`, and rejects with
- * `PlaySuperseded` when another play takes over before.
+ * `PlaySuperseded` when another play, or the release of the player, takes over before.
  */
-export function createAudioPort(player: PlayerLike, timeoutMs = PLAY_TIMEOUT_MS): AudioPort {
+export function createAudioPort(player: PlayerLike, timeoutMs = PLAY_TIMEOUT_MS): ReleasedAudioPort {
   let cancelWaiting: (() => void) | null = null;
   return {
     async stop() {
@@ -73,6 +78,9 @@ export function createAudioPort(player: PlayerLike, timeoutMs = PLAY_TIMEOUT_MS)
     async seekTo(seconds) {
       if (player.isLoaded) await player.seekTo(seconds);
     },
+    release() {
+      cancelWaiting?.();
+    },
   };
 }
 
@@ -85,5 +93,7 @@ export function useExpoAudioPort(): { port: AudioPort; status: AudioStatus } {
   const player = useAudioPlayer(null, { updateInterval: 250 });
   const status = useAudioPlayerStatus(player);
   const port = useMemo(() => createAudioPort(player), [player]);
+  // The start timer would otherwise go on and pause the released player.
+  useEffect(() => () => port.release(), [port]);
   return { port, status };
 }

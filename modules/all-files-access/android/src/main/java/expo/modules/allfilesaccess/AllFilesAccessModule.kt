@@ -36,9 +36,11 @@ class AllFilesAccessModule : Module() {
         promise.resolve(isGranted())
         return@AsyncFunction
       }
+      // Fetched before the request is stored: without an activity it fails here, and nothing is
+      // left waiting to keep later requests from opening the settings.
+      val activity = appContext.throwingActivity
       waiting.add(promise)
       if (waiting.size > 1) return@AsyncFunction
-      val activity = appContext.throwingActivity
       val forThisApp = Intent(
         Settings.ACTION_MANAGE_APP_ALL_FILES_ACCESS_PERMISSION,
         Uri.parse("package:${context.packageName}")
@@ -51,8 +53,11 @@ class AllFilesAccessModule : Module() {
           true
         } catch (e: ActivityNotFoundException) {
           false
+        } catch (e: SecurityException) {
+          false
         }
       }
+      // Not opened: answered at once, which also clears what is stored.
       if (!opened) answerWaiting()
     }.runOnQueue(Queues.MAIN)
 
