@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
-import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/home_work_model';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AudioPlayerWidget2 } from '../../widgets/media/audio_player_widget2';
@@ -59,7 +59,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
                 key={i}
                 testID={`homework-image-${id}-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${l.a11y_picture} ${i + 1}`}
+                accessibilityLabel={nameAtPosition(l, l.a11y_picture, i, images.length)}
                 onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: [...images] })}
                 style={[styles.imageTile, { width: tile, height: tile }]}
               >
