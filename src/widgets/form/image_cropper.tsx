@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Image, Path, Svg } from '../kit_views';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { CropRect, PickedFile } from '../../services/photo_picker';
 import { pickerKit } from '../kits';
 import { CROP_PRESETS, INITIAL_PRESET, clampRect, presetRect } from './crop_presets';
@@ -50,6 +51,7 @@ export function ImageCropper({
   const [preset, setPreset] = useState(INITIAL_PRESET);
   const [rect, setRect] = useState<CropRect | null>(null);
   const [busy, setBusy] = useState(false);
+  const t = useAppLocalizations();
 
   const at = box && size ? shownAt(box, size) : null;
 
@@ -106,7 +108,7 @@ export function ImageCropper({
           <Pressable
             testID="crop-cancel"
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={t.a11y_cancel}
             onPress={onCancel}
             style={styles.tool}
           >
@@ -118,7 +120,7 @@ export function ImageCropper({
           <Pressable
             testID="crop-done"
             accessibilityRole="button"
-            accessibilityLabel="Crop"
+            accessibilityLabel={t.a11y_crop}
             disabled={!rect || busy}
             onPress={confirm}
             style={styles.tool}
