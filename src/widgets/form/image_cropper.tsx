@@ -104,7 +104,7 @@ export function ImageCropper({
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={onCancel} aria-label="Cropper">
       <View style={styles.screen} testID="image-cropper">
-        <View style={styles.toolbar}>
+        <View style={styles.toolbar} testID="crop-toolbar">
           <Pressable
             testID="crop-cancel"
             accessibilityRole="button"
@@ -206,8 +206,9 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   presets: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#212121' },
-  preset: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
-  presetChosen: { backgroundColor: TOOLBAR },
+  // The chosen ratio is outlined in the toolbar's orange: its white text stays on the dark bar, where it reads.
+  preset: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, borderWidth: 2, borderColor: 'transparent' },
+  presetChosen: { borderColor: TOOLBAR },
   presetText: { color: '#BDBDBD', fontSize: 13 },
   presetTextChosen: { color: '#FFFFFF', fontWeight: 'bold' },
 });
