@@ -151,7 +151,7 @@ function EventRow({ event, onPress }: { event: Data; onPress: () => void }) {
       >
         <KindIconBox event={event} />
         <View style={styles.texts}>
-          <CustomTextRoboto text={kind.label} color={kind.color} size={15} maxLines={2} />
+          <CustomTextRoboto text={kind.label} color={kind.color} size={15} maxLines={2} testID="event-kind" />
           <CustomTextRoboto text={event.calendarTitle ?? ''} size={15} maxLines={2} overflow="ellipsis" />
           <CustomTextRoboto
             text={eventDates(event)}

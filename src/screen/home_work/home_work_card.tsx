@@ -71,7 +71,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
         {audios.length > 0 ? <AudioPlayerWidget2 urls={audios} /> : null}
         {documents.map((d, i) => (
           <View key={i} style={styles.row}>
-            <View style={[styles.tag, { backgroundColor: RED }]}>
+            <View style={[styles.tag, { backgroundColor: RED }]} testID={`homework-pdf-tag-${id}-${i}`}>
               <CustomTextRoboto text="PDF" color={AppColors.white} size={13} />
             </View>
             <View style={[styles.middle, { backgroundColor: LIGHT_RED }]}>
@@ -90,7 +90,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
         ))}
         {url !== '' ? (
           <View style={styles.row}>
-            <View style={[styles.tag, { backgroundColor: YELLOW }]}>
+            <View style={[styles.tag, { backgroundColor: YELLOW }]} testID={`homework-url-tag-${id}`}>
               <CustomTextRoboto text="URL" color={AppColors.white} size={13} />
             </View>
             <View style={[styles.middle, { backgroundColor: LIGHT_YELLOW }]}>

@@ -125,7 +125,12 @@ function PeriodCard({ period }: { period: Data }) {
     <View style={styles.card} testID="period-card">
       <View style={styles.row}>
         <View style={styles.side}>
-          <CustomTextRoboto text={period.periodName ?? ''} size={15} color={AppColors.yellowColor} />
+          <CustomTextRoboto
+            text={period.periodName ?? ''}
+            size={15}
+            color={AppColors.yellowColor}
+            testID="period-name"
+          />
           <CustomTextRoboto text={period.subjectName ?? ''} size={12} color={AppColors.lightgrey} />
         </View>
         <View style={[styles.side, styles.right]}>
