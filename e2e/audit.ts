@@ -4,45 +4,98 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS } from './paths';
 
 /**
- * Findings the app accepts on purpose: colour pairs the design fixes, kept as given. A finding is known
- * when its rule matches and `where` occurs in its colours ("#fg on #bg"), its selector or its html.
- * Add a row per case, with the reason.
+ * Findings the app accepts on purpose: colour pairs the design fixes, text colour and ground both, kept as
+ * given. A finding is known when its rule and its colours ("#fg on #bg", as axe-core gives them) match, and
+ * the element or the piece that holds it has the test id `element` ("*" stands for a record's id or a date).
+ * Add a row per element, with the reason.
  */
-export const KNOWN_FINDINGS: { rule: string; where: string; why: string }[] = [
-  { rule: 'color-contrast', where: '#f57f17 on #fdf7df', why: 'language card (Punjabi)' },
-  { rule: 'color-contrast', where: '#5481e6 on #e4f7fb', why: 'language card (Marathi)' },
-  { rule: 'color-contrast', where: '#ffffff on #ff0000', why: 'module tile badge: red circle, white count' },
-  { rule: 'color-contrast', where: '#ffffff on #f1381a', why: 'fee reminder card on the dashboard' },
-  { rule: 'color-contrast', where: '#ffffff on #8e8e8e', why: 'sign-in "Before Login - Remember" card' },
-  { rule: 'color-contrast', where: '#ffffff on #797979', why: 'poll option bar before an answer' },
-  { rule: 'color-contrast', where: '#ffffff on #f44336', why: 'red marks: calendar holidays, notices, badges' },
-  { rule: 'color-contrast', where: '#ffffff on #388e3c', why: 'green badges: marks, live, track' },
-  { rule: 'color-contrast', where: '#ffffff on #ffc107', why: 'amber marks: live test badge, calendar meetings' },
-  { rule: 'color-contrast', where: '#ffffff on #9e9e9e', why: 'grey calendar day marks' },
-  { rule: 'color-contrast', where: '#ffffff on #2196f3', why: 'time table incharge bar' },
-  { rule: 'color-contrast', where: '#aeaeae on #ffffff', why: 'calendar days of the neighbouring months' },
-  { rule: 'color-contrast', where: '#ffc107 on #ffffff', why: 'amber texts: meeting kind, period names' },
-  { rule: 'color-contrast', where: '#4caf50 on #ffffff', why: 'calendar kind label (reminder)' },
-  { rule: 'color-contrast', where: '#e91e63 on #ffffff', why: 'calendar kind label (activity)' },
-  {
-    rule: 'color-contrast',
-    where: '#f44336 on #ffffff',
-    why: 'red texts: calendar kind label (holiday), homework links',
-  },
-  { rule: 'color-contrast', where: '#388e3c on #ffffff', why: 'van registration numbers' },
-  { rule: 'color-contrast', where: '#ffffff on #acacac', why: 'poll option bar, answered, not chosen' },
-  { rule: 'color-contrast', where: '#ffffff on #e1e1e1', why: 'poll option bar, answered, chosen' },
-  // Homework cards take a colour from a fixed list in turn; their tints and the yellow labels go with it.
-  { rule: 'color-contrast', where: 'homework-title-', why: 'homework card title in the card colour' },
-  { rule: 'color-contrast', where: '#f44336 on #', why: 'red texts (homework View/Open labels) on card tints' },
-  { rule: 'color-contrast', where: '#ffffff on #ffeb3b', why: 'homework PDF/URL labels on yellow' },
-  { rule: 'color-contrast', where: '#ffffff on #4caf50', why: 'white on the list green' },
-  { rule: 'color-contrast', where: '#ffffff on #e91e63', why: 'white on the list pink' },
-  { rule: 'color-contrast', where: '#ffffff on #9c27b0', why: 'white on the list purple' },
-  { rule: 'color-contrast', where: '#ffffff on #ff5722', why: 'photo cropper bar and its chosen ratio' },
-  { rule: 'color-contrast', where: '#ff9800 on #ffffff', why: 'attendance count: leave' },
-  { rule: 'color-contrast', where: '#2196f3 on #ffffff', why: 'attendance count: holiday' },
-  { rule: 'color-contrast', where: '#ffc107 on #e0e0e0', why: 'leave pop-up reason label' },
+interface KnownFinding {
+  rule: string;
+  colours: string;
+  element: string;
+  why: string;
+}
+
+/** Each of `pairs` ("#fg on #bg") on the element with the test id `element`. */
+const contrast = (pairs: string[], element: string, why: string): KnownFinding[] =>
+  pairs.map((colours) => ({ rule: 'color-contrast', colours, element, why }));
+/** White text on each of `grounds`. */
+const whiteOn = (grounds: string[], element: string, why: string) =>
+  contrast(
+    grounds.map((ground) => `#ffffff on ${ground}`),
+    element,
+    why,
+  );
+/** Each of `texts` on white. */
+const onWhite = (texts: string[], element: string, why: string) =>
+  contrast(
+    texts.map((text) => `${text} on #ffffff`),
+    element,
+    why,
+  );
+
+export const KNOWN_FINDINGS: KnownFinding[] = [
+  ...contrast(['#f57f17 on #fdf7df'], 'language-pa', 'language card (Punjabi): its card and text colours'),
+  ...contrast(['#5481e6 on #e4f7fb'], 'language-mr', 'language card (Marathi): its card and text colours'),
+  ...whiteOn(['#8e8e8e'], 'before-login-box', 'sign-in "Before Login - Remember" box: white on mid grey'),
+  ...whiteOn(['#f1381a'], 'fee-reminder', 'fee reminder card: white texts on its red'),
+  ...whiteOn(['#f44336'], 'headline-line', 'headline line: white on the palette red'),
+  ...whiteOn(['#ffc107'], 'live-join-*', 'live-class strip: "Live" in white on amber'),
+  ...whiteOn(['#388e3c'], 'snackbar', 'success snack bar: the default white text on its green'),
+  // Month grid (calendar and attendance): the day number in white on the kind's or the status's colour.
+  ...whiteOn(
+    ['#4caf50', '#e91e63', '#f44336', '#ffc107', '#ff9800', '#2196f3', '#9e9e9e'],
+    'mark-*',
+    'month grid: marked day, white number on its colour',
+  ),
+  ...contrast(['#aeaeae on #ffffff'], 'day-*-outside', 'month grid: days of the neighbouring months in grey'),
+  ...onWhite(
+    ['#4caf50', '#e91e63', '#f44336', '#ffc107'],
+    'event-kind',
+    "calendar events: the kind's label in its colour",
+  ),
+  ...onWhite(
+    ['#388e3c', '#f44336', '#ff9800', '#2196f3'],
+    'attendance-counts',
+    "attendance counts: each column in its status's colour",
+  ),
+  // Homework cards take their title colour from a fixed list in turn.
+  ...onWhite(
+    ['#4caf50', '#e91e63', '#f44336', '#2196f3'],
+    'homework-title-*',
+    'homework card title in the card colour',
+  ),
+  ...whiteOn(['#f44336'], 'homework-pdf-tag-*', 'homework card: "PDF" in white on red'),
+  ...contrast(['#f44336 on #fcc7c3'], 'homework-document-*', 'homework card: "View" in red on light red'),
+  ...whiteOn(['#ffeb3b'], 'homework-url-tag-*', 'homework card: "URL" in white on yellow'),
+  ...contrast(['#f44336 on #fff9c4'], 'homework-link-*', 'homework card: "Open" in red on light yellow'),
+  ...whiteOn(['#2196f3'], 'pick-camera', 'homework reply and gate-pass forms: "Camera" in white on blue'),
+  ...whiteOn(['#ffc107'], 'pick-files', 'homework reply form: "Upload" in white on amber'),
+  ...whiteOn(['#f44336'], 'pick-files', 'gate-pass form: "Files" in white on red'),
+  ...onWhite(['#388e3c'], 'live-class-start-time', 'live classes: "Start Time" in green'),
+  ...whiteOn(
+    ['#2196f3', '#ffc107', '#f44336'],
+    'live-class-badge',
+    "live classes: status badge in the status's colour",
+  ),
+  ...whiteOn(['#388e3c', '#ffc107'], 'test-header', "online tests: card header in the status's colour"),
+  ...whiteOn(['#388e3c'], 'marks-text', 'class tests: marks badge, white on green'),
+  ...whiteOn(['#2196f3'], 'time-table-incharge', 'time table: in-charge bar, white on blue'),
+  ...onWhite(['#ffc107'], 'period-name', 'time table: period name in amber'),
+  ...onWhite(
+    ['#ffc107', '#4caf50', '#f44336'],
+    'gatepass-status-*',
+    "gate-pass list: status text in the status's colour",
+  ),
+  ...whiteOn(['#ffc107', '#4caf50', '#f44336'], 'gatepass-status-strip', 'gate-pass details: status in its colour'),
+  ...whiteOn(['#388e3c'], 'previous-gatepass-strip', 'gate-pass list: "Previous Gatepass" strip, white on green'),
+  ...whiteOn(['#2196f3', '#4caf50', '#f44336'], 'leave-status-*', "leave list: status circle in the status's colour"),
+  ...whiteOn(['#2196f3', '#9e9e9e'], 'leave-type-*', 'leave form: Half Day / Full Day, blue when chosen, else grey'),
+  ...whiteOn(['#4caf50', '#9e9e9e'], 'leave-days-*', 'leave form: day counts, green when chosen, else grey'),
+  ...contrast(['#ffc107 on #e0e0e0'], 'leave-pop-up-reason', 'leave pop-up: "Leave Reason" in amber on grey'),
+  ...whiteOn(['#388e3c'], 'van-band', 'van list: the column labels in white on the green band'),
+  ...onWhite(['#388e3c'], 'van-registration', 'van list: registration number in green'),
+  ...whiteOn(['#ff5722'], 'crop-toolbar', 'photo cropper: toolbar in deep orange with white controls'),
 ];
 
 /** Impacts that fail a browser test; minor and moderate findings are only recorded. */
@@ -58,6 +111,8 @@ export interface Finding {
   text: string;
   /** For a contrast finding: "fg on bg (ratio)". */
   colours?: string;
+  /** The test ids of the element and of what holds it, nearest first. */
+  within?: string[];
 }
 
 let axeSource: string | undefined;
@@ -80,6 +135,11 @@ export async function findings(page: Page): Promise<Finding[]> {
         let el = null;
         try { el = document.querySelector(String(node.target[node.target.length - 1])); } catch (e) {}
         const text = el ? (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 60) : '';
+        const within = [];
+        for (let up = el; up; up = up.parentElement) {
+          const id = up.getAttribute && up.getAttribute('data-testid');
+          if (id) within.push(id);
+        }
         out.push({
           rule: v.id,
           impact: node.impact || v.impact || 'minor',
@@ -88,6 +148,7 @@ export async function findings(page: Page): Promise<Finding[]> {
           html: node.html.slice(0, 160),
           role: el ? el.getAttribute('role') || el.tagName.toLowerCase() : '',
           text,
+          within,
           colours: v.id === 'color-contrast' && node.any[0] && node.any[0].data && node.any[0].data.fgColor
             ? node.any[0].data.fgColor + ' on ' + node.any[0].data.bgColor + ' (' + node.any[0].data.contrastRatio + ')'
             : undefined,
@@ -98,16 +159,75 @@ export async function findings(page: Page): Promise<Finding[]> {
   })()`);
 }
 
+// The roles the browser gives pictures: <img>, role="img" and inline <svg>.
+const PICTURE_ROLES = new Set(['image', 'img', 'graphics-document', 'SvgRoot']);
+
+/**
+ * Pictures a screen reader meets without a name: every picture the browser's accessibility tree keeps
+ * (neither hidden nor marked decorative) must be named. axe-core does not look at an inline <svg>
+ * without a role, which the browser still exposes as an image.
+ */
+export async function unnamedImages(page: Page): Promise<Finding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown }; backendDOMNodeId?: number }[];
+    };
+    const out: Finding[] = [];
+    for (const node of nodes) {
+      const role = String(node.role?.value ?? '');
+      if (node.ignored || !PICTURE_ROLES.has(role) || String(node.name?.value ?? '').trim() !== '') continue;
+      if (node.backendDOMNodeId === undefined) continue;
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        returnByValue: true,
+        // Where it is: the nearest test id above it, and the start of its markup.
+        functionDeclaration: `function () {
+          let up = this;
+          while (up && !(up.getAttribute && up.getAttribute('data-testid'))) up = up.parentElement;
+          return {
+            // The browser's own spinner draws its ring as a picture inside the named progress bar,
+            // whose content a screen reader does not read on its own.
+            inProgressBar: !!this.closest('[role="progressbar"]'),
+            target: up ? '[data-testid="' + up.getAttribute('data-testid') + '"] >> ' + this.tagName.toLowerCase() : this.tagName.toLowerCase(),
+            html: this.outerHTML.slice(0, 160),
+          };
+        }`,
+      });
+      const at = result.value as { inProgressBar: boolean; target: string; html: string };
+      if (at.inProgressBar) continue;
+      out.push({
+        rule: 'picture-name',
+        impact: 'serious',
+        help: 'A picture is named, or hidden from assistive technology when it only decorates',
+        target: at.target,
+        html: at.html,
+        role,
+        text: '',
+      });
+    }
+    return out;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const testIdPattern = (element: string) =>
+  new RegExp(`^${element.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^ ]+')}$`);
+
 export const isKnown = (f: Finding) =>
   KNOWN_FINDINGS.some(
     (k) =>
       k.rule === f.rule &&
-      [f.colours ?? '', f.target, f.html].some((field) => field.toLowerCase().includes(k.where.toLowerCase())),
+      (f.colours ?? '').startsWith(`${k.colours} (`) &&
+      (f.within ?? []).some((id) => testIdPattern(k.element).test(id)),
   );
 
 export function describeFinding(f: Finding): string {
   const colours = f.colours ? ` colours ${f.colours}` : '';
-  return `[${f.impact}] ${f.rule} (${f.help}) at ${f.target} <${f.role}> "${f.text}"${colours}\n    ${f.html}`;
+  const within = f.within?.length ? ` within ${f.within.slice(0, 3).join(' < ')}` : '';
+  return `[${f.impact}] ${f.rule} (${f.help}) at ${f.target} <${f.role}> "${f.text}"${colours}${within}\n    ${f.html}`;
 }
 
 /**
@@ -115,12 +235,13 @@ export function describeFinding(f: Finding): string {
  * critical or serious one not listed as known. E2E_AXE_REPORT=1 records without failing (for a census).
  */
 export async function auditScreen(page: Page, name: string): Promise<void> {
-  let found = await findings(page);
+  const everything = async () => [...(await findings(page)), ...(await unnamedImages(page))];
+  let found = await everything();
   let failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
   // A dialog or slide still fading in reads as low contrast for a moment: only what stays counts.
   for (let settle = 0; failing.length && settle < 3; settle++) {
     await page.waitForTimeout(400);
-    found = await findings(page);
+    found = await everything();
     failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
   }
   const dir = path.join(ARTIFACTS, 'axe');

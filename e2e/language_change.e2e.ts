@@ -49,6 +49,9 @@ async function cardCodes(grid: Locator): Promise<string[]> {
 const direction = (target: Locator) => target.evaluate((el) => getComputedStyle(el).direction);
 const transform = (target: Locator) => target.evaluate((el) => getComputedStyle(el).transform);
 const storedCode = (page: Page) => page.evaluate(() => localStorage.getItem('language_code'));
+/** The page's own language and direction, which a screen reader picks its voice and reading order by. */
+const pageLanguage = (page: Page) =>
+  page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
 
 async function x(target: Locator): Promise<number> {
   const box = await target.boundingBox();
@@ -98,14 +101,18 @@ describe('the drawer language picker', () => {
   test('Urdu lays the dashboard and a frame screen out right to left, arrow mirrored; English restores it', async () => {
     await inApp('language-change-urdu', signedIn, async ({ page, errors }) => {
       const grid = await openDrawerPicker(page);
+      expect(await pageLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
       await grid.getByTestId('language-ur').click();
       const dash = await backOnDashboard(page);
       await dash.getByText('کمرۂ جماعت کے اوزار').waitFor();
       expect(await storedCode(page)).toBe('ur');
+      expect(await pageLanguage(page)).toEqual({ lang: 'ur', dir: 'rtl' });
       expect(await page.getByTestId('app-root').getAttribute('dir')).toBe('rtl');
       expect(await direction(dash)).toBe('rtl');
       await shot(page, 'language-change-04-drawer-urdu');
       await closeDrawer(page);
+      // A name of the app's own, not a text on screen, speaks Urdu too.
+      await dash.getByRole('button', { name: 'مینو', exact: true }).waitFor();
       await shot(page, 'language-change-05-dashboard-urdu');
 
       // A screen in the frame: the back row starts at the right, its arrow turned to face right.
@@ -130,6 +137,8 @@ describe('the drawer language picker', () => {
       await closeDrawer(page);
       await english.getByText('Classroom Tools').waitFor();
       expect(await direction(page.getByTestId('app-root'))).toBe('ltr');
+      expect(await pageLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+      await english.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       await english.getByTestId('tile-gallery.circular').click();
       const ltrRow = page.getByTestId('back-button');
       await ltrRow.waitFor();

@@ -119,6 +119,12 @@ export function MyApp() {
   // Native views take the direction as a style; react-native-web takes it as the element's dir.
   const web = Platform.OS === 'web';
   const table = useMemo(() => screens(), []);
+  // A screen reader takes its voice and reading order from the page's own language and direction.
+  useEffect(() => {
+    if (!web) return;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+  }, [web, locale, direction]);
 
   return (
     <LocaleContext.Provider value={locale}>

@@ -43,3 +43,9 @@ export function isRtlLocale(code: string | undefined | null): boolean {
 export function useIsRtl(): boolean {
   return isRtlLocale(useContext(LocaleContext));
 }
+
+/** A name among several alike, with its place: "Picture 2 of 5". */
+export function nameAtPosition(t: AppLocalizations, name: string, index: number, count: number): string {
+  const place = t.a11y_position_of.replace('{1}', String(index + 1)).replace('{2}', String(count));
+  return `${name} ${place}`;
+}

@@ -136,6 +136,19 @@ describe('thoughts', () => {
     await act(async () => undefined);
     expect(download).toHaveBeenCalledWith('http://m/1.png');
   });
+
+  test('each picture is named as a thought with its place, not left for a screen reader to skip', async () => {
+    jest.mocked(ThoughtsRepo.thoughtRepo).mockReturnValue(
+      ok([
+        { id: 1, data_file: 'http://m/1.png' },
+        { id: 2, data_file: '' },
+      ]),
+    );
+    await show(<ThoughtsScreen route={route({ title: 'Thoughts' })} />);
+    expect(screen.getByTestId('thought-http://m/1.png').props.accessibilityLabel).toBe('Daily thought picture 1 of 2');
+    // One that cannot be shown keeps its name on the broken-picture mark.
+    expect(screen.getByRole('image', { name: 'Daily thought picture 2 of 2' })).toBeTruthy();
+  });
   test("share hands over the first thought under the reply's type, its name with that extension, and the text", async () => {
     const bytes = new Uint8Array([1, 2, 3]);
     const headers = new Headers({ 'Content-Type': 'image/jpeg' });

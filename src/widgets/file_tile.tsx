@@ -3,7 +3,8 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { RemoteImage } from './remote_image';
 import { Image } from './kit_views';
 import { decorative } from './decorative';
-import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { nameAtPosition, useAppLocalizations } from '../gen_l10n/use_localizations';
+import { safeFileName } from '../services/download_paths';
 
 const pdfIcon = require('../../assets/images/pdf.svg');
 
@@ -12,8 +13,10 @@ export const isPdf = (url: string) => url.includes('.pdf');
 
 export interface FileTileProps {
   url: string;
-  /** What the PDF viewer shares as its text, and the tile's name. */
+  /** What the PDF viewer shares as its text, and the tile's name unless it is given one. */
   title: string;
+  /** What screen readers call the tile, where the title alone would not tell it from its neighbours. */
+  name?: string;
   /** The tile's box; without one, a square as wide as the space it is given. */
   width?: number;
   height?: number;
@@ -22,7 +25,7 @@ export interface FileTileProps {
 }
 
 /** A file by URL: the PDF mark opening the document, or the picture opening alone in the viewer. */
-export function FileTile({ url, title, width, height, picture }: FileTileProps) {
+export function FileTile({ url, title, name, width, height, picture }: FileTileProps) {
   const a11y = useAppLocalizations();
   const box = width === undefined || height === undefined ? styles.square : { width, height };
   if (isPdf(url)) {
@@ -30,7 +33,7 @@ export function FileTile({ url, title, width, height, picture }: FileTileProps) 
       <Pressable
         testID={`pdf-tile-${url}`}
         accessibilityRole="button"
-        accessibilityLabel={title || 'PDF'}
+        accessibilityLabel={name || title || 'PDF'}
         onPress={() => AppNavigator.push('PdfViewScreen', { url, title })}
         style={box}
       >
@@ -42,7 +45,7 @@ export function FileTile({ url, title, width, height, picture }: FileTileProps) 
     <Pressable
       testID={`image-tile-${url}`}
       accessibilityRole="button"
-      accessibilityLabel={title || a11y.a11y_picture}
+      accessibilityLabel={name || title || a11y.a11y_picture}
       onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [url] })}
       style={[styles.imageTile, picture ?? box]}
     >
@@ -68,13 +71,19 @@ export function FileGrid({
   title: string;
   columns?: number;
 }) {
+  const a11y = useAppLocalizations();
   const cell = { width: `${100 / columns}%` as const };
   const tiles = urls.flatMap((url, i) => (url ? [{ url, key: `${i}:${url}` }] : []));
+  // Each tile says which of the item's files it is: its file name, else its place.
+  const nameOf = (url: string, i: number) => {
+    const file = safeFileName(url) || nameAtPosition(a11y, a11y.a11y_picture, i, tiles.length);
+    return title ? `${title}, ${file}` : file;
+  };
   return (
     <View testID="file-grid" style={tiles.length > 0 ? styles.cells : styles.empty}>
-      {tiles.map(({ url, key }) => (
+      {tiles.map(({ url, key }, i) => (
         <View key={key} style={[styles.cell, cell]}>
-          <FileTile url={url} title={title} />
+          <FileTile url={url} title={title} name={nameOf(url, i)} />
         </View>
       ))}
     </View>

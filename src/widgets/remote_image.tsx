@@ -18,7 +18,8 @@ export interface RemoteImageProps {
 /** A picture by URL that fills its box, kept on disk; no URL or a failed load shows the broken-picture mark. */
 export function RemoteImage({ url, fit = 'cover', testID, label }: RemoteImageProps) {
   const [failed, setFailed] = useState(false);
-  if (failed || !url) return <ErrorIcon />;
+  // A named picture keeps its name when it cannot be shown.
+  if (failed || !url) return <ErrorIcon label={label} />;
   return (
     <Image
       {...(label ? { accessibilityLabel: label } : decorative)}
@@ -35,9 +36,9 @@ export function RemoteImage({ url, fit = 'cover', testID, label }: RemoteImagePr
 }
 
 /** The broken-picture mark of a tile whose image did not load. */
-export function ErrorIcon({ size = 24 }: { size?: number }) {
+export function ErrorIcon({ size = 24, label }: { size?: number; label?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="image-error">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="image-error" accessibilityLabel={label}>
       <Path d="M12 2a10 10 0 100 20 10 10 0 000-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" fill={AppColors.lightgrey} />
     </Svg>
   );

@@ -139,6 +139,7 @@ function KindIconBox({ event }: { event: Data }) {
 
 function EventRow({ event, onPress }: { event: Data; onPress: () => void }) {
   const kind = eventKind(event.calendarType);
+  const l = useAppLocalizations();
   // The add-to-calendar link sits beside the row's button, not inside it: screen readers reach each alone.
   return (
     <View style={styles.row}>
@@ -150,7 +151,7 @@ function EventRow({ event, onPress }: { event: Data; onPress: () => void }) {
       >
         <KindIconBox event={event} />
         <View style={styles.texts}>
-          <CustomTextRoboto text={kind.label} color={kind.color} size={15} maxLines={2} />
+          <CustomTextRoboto text={kind.label} color={kind.color} size={15} maxLines={2} testID="event-kind" />
           <CustomTextRoboto text={event.calendarTitle ?? ''} size={15} maxLines={2} overflow="ellipsis" />
           <CustomTextRoboto
             text={eventDates(event)}
@@ -164,7 +165,7 @@ function EventRow({ event, onPress }: { event: Data; onPress: () => void }) {
       <Pressable
         testID="new-calendar-event"
         accessibilityRole="link"
-        accessibilityLabel="Add to calendar"
+        accessibilityLabel={l.a11y_add_to_calendar}
         hitSlop={8}
         onPress={() => Linking.openURL(AppSettings.calendarEventLink).catch(() => undefined)}
       >

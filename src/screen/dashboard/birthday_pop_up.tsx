@@ -19,7 +19,7 @@ export function BirthdayPopUp({ url, onClose }: { url: string; onClose: () => vo
           </View>
           <Image
             source={{ uri: url }}
-            accessibilityLabel={t.a11y_picture}
+            accessibilityLabel={t.a11y_birthday_picture}
             style={{ width: width * 0.9, height: height / 2 }}
             contentFit="contain"
           />

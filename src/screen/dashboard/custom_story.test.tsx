@@ -52,6 +52,17 @@ describe('CustomStory', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['its title', 'Sports day', 'Sports day'],
+    ['a name of its own when it has no title', '', 'Story picture'],
+  ])('the picture is named by %s', (_case, storyTitle, name) => {
+    const story = new StoriesData({ storyId: 9, storyTitle, storyResource: 'http://media/story_9.png' });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const route = { key: 'CustomStory', name: 'CustomStory', params: { stories: [story], initialIndex: 0 } } as any;
+    render(<CustomStory route={route} />);
+    expect(screen.getByTestId('story-picture').props.accessibilityLabel).toBe(name);
+  });
+
   test('taps anywhere outside the buttons: left half back (the first to the last), right half on', () => {
     open(0);
     // jest's window is 750 wide; y 20 is the header row, beside the title.

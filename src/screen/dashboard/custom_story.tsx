@@ -228,6 +228,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
             <View key={i} testID={`story-page-${i}`} style={[styles.storyPage, { width }]}>
               <Image
                 testID="story-picture"
+                accessibilityLabel={story?.storyTitle || a11y.a11y_story_picture}
                 source={{ uri: story?.storyResource }}
                 style={{ width, height: height / 2 }}
                 resizeMode="contain"

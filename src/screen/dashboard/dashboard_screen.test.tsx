@@ -102,7 +102,7 @@ describe('dashboard', () => {
       body: profile({ data: { stu_gender_id: 1, is_birthday: 1, birthday_image: 'http://m/b.png' } }),
     });
     await act(() => readHolder(DashBoardProvider).studentProfile({ showSnackbar: jest.fn(), showToast: jest.fn() }));
-    expect(screen.getByTestId('birthday-picture')).toBeTruthy();
+    expect(screen.getByTestId('birthday-picture').props.accessibilityLabel).toBe('Birthday picture');
     expect(screen.getByTestId('avatar-male')).toBeTruthy();
   });
 

@@ -82,13 +82,26 @@ function MenuIcon() {
   );
 }
 
+function BirthdayPicture({ url, height }: { url?: string; height: number }) {
+  const t = useAppLocalizations();
+  return (
+    <PlainImage
+      source={{ uri: url }}
+      accessibilityLabel={t.a11y_birthday_picture}
+      style={{ width: '100%', height }}
+      resizeMode="cover"
+      testID="birthday-picture"
+    />
+  );
+}
+
 function AppBarWidget({ profile, onMenu }: { profile: StudentProfileModel; onMenu: () => void }) {
   const s = profile.data;
   const openProfile = () => AppNavigator.push('ProfileScreen', { student: { ...s } });
   const t = useAppLocalizations();
   return (
     <View style={styles.topRow}>
-      <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel="Menu" testID="dashboard-menu">
+      <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel={t.a11y_menu} testID="dashboard-menu">
         <MenuIcon />
       </Pressable>
       <Pressable style={styles.names} onPress={openProfile} accessibilityRole="button" testID="dashboard-student">
@@ -148,14 +161,7 @@ function sections(onMenu: () => void, screenHeight: number): Section[] {
     {
       key: 'birthday',
       show: (p) => p.data?.isBirthday === 1,
-      render: (p) => (
-        <PlainImage
-          source={{ uri: p.data?.birthdayImage }}
-          style={{ width: '100%', height: screenHeight * 0.25 }}
-          resizeMode="cover"
-          testID="birthday-picture"
-        />
-      ),
+      render: (p) => <BirthdayPicture url={p.data?.birthdayImage} height={screenHeight * 0.25} />,
     },
     // slot: live classes (LiveWidget with the whole "zoom_data")
     { key: 'live', show: (p) => nonEmpty(p.zoomData), render: (p) => <LiveWidget meetings={p.zoomData ?? []} /> },

@@ -9,6 +9,8 @@ import { CloseCross } from './close_cross';
 const TRACK = '#797979';
 const CHOSEN = '#E1E1E1';
 const ANSWERED = '#ACACAC';
+// Black reads on all three bar greys (4.8:1 on the darkest); white did not on the lighter two.
+const BAR_TEXT = '#000000';
 
 /** "25", "25%" or "%25" as a share of the bar, kept within 0 … 1. */
 export function percentFill(percentage: string | undefined): number {
@@ -119,13 +121,13 @@ function PollBar({ label, percentage, fill, color, testID, onPress }: PollBarPro
         <View style={styles.barText}>
           <CustomTextRoboto
             text={label}
-            color="#FFFFFF"
+            color={BAR_TEXT}
             size={15}
             maxLines={1}
             overflow="ellipsis"
             style={styles.flex}
           />
-          {percentage !== undefined ? <CustomTextRoboto text={percentage} color="#FFFFFF" size={15} /> : null}
+          {percentage !== undefined ? <CustomTextRoboto text={percentage} color={BAR_TEXT} size={15} /> : null}
         </View>
       </Pressable>
     </Animated.View>

@@ -8,6 +8,7 @@ import { useMessageContext } from '../../utils/message_host';
 import { useLoadOnStart } from '../../utils/load_on_start';
 import { AudioPlayerWidget } from '../../widgets/media/audio_player_widget';
 import { DropDownMenu } from '../../widgets/form/drop_down_menu';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { CustomStackWidget, NoDataView } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
 import { TabBar, type TabBarTab } from '../../widgets/tab_bar';
@@ -35,6 +36,7 @@ export function ELearningDetailScreen({ route }: ScreenProps<'ELearningDetailScr
   const classId = route.params.eClass.eClassId ?? 0;
   const pro = useHolder(ELearningProvider);
   const context = useMessageContext();
+  const t = useAppLocalizations();
   const [languageId, setLanguageId] = useState(0);
   const [subjectId, setSubjectId] = useState(0);
   const [subjectName, setSubjectName] = useState<string | null>(null);
@@ -108,7 +110,7 @@ export function ELearningDetailScreen({ route }: ScreenProps<'ELearningDetailScr
             entries={LANGUAGES.map(([, name]) => name)}
             value={languageName}
             onChanged={chooseLanguage}
-            accessibilityLabel="Language"
+            accessibilityLabel={t.a11y_language}
             textColor={AppColors.white}
             testID="language-menu"
           />
@@ -118,7 +120,7 @@ export function ELearningDetailScreen({ route }: ScreenProps<'ELearningDetailScr
             entries={subjects.map((s) => s.eSubjectName ?? '')}
             value={subjectName}
             onChanged={chooseSubject}
-            accessibilityLabel="Subject"
+            accessibilityLabel={t.a11y_subject}
             textColor={AppColors.white}
             testID="subject-menu"
           />

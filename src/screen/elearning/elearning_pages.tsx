@@ -12,6 +12,8 @@ import { isPdf } from '../../widgets/file_tile';
 import { isWebLink } from '../../widgets/open_link';
 import { YoutubeBannerWidget } from '../../widgets/media/youtube_banner_widget';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 
@@ -22,6 +24,7 @@ const keyOf = (item: Item, i: number) => `${item.eId ?? ''}:${i}`;
 /** Each video's card with its thumbnail; a tap on the thumbnail opens the video in the embedded player. */
 export function VideosPage({ items, thumbnailBase }: { items: readonly Item[]; thumbnailBase: string }) {
   const { height } = useWindowDimensions();
+  const t = useAppLocalizations();
   return (
     <FlatList
       testID="elearning-videos"
@@ -36,7 +39,7 @@ export function VideosPage({ items, thumbnailBase }: { items: readonly Item[]; t
             <Pressable
               testID={`video-open-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Play video ${item.dataTitle ?? ''}`.trim()}
+              accessibilityLabel={`${t.a11y_play} ${item.dataTitle ?? ''}`.trim()}
               disabled={link == null}
               onPress={() => AppNavigator.push('VideoPlayerWidget', { url: link ?? '' })}
               style={[styles.banner, { height: height * 0.3 }]}
@@ -57,6 +60,7 @@ const isBookLink = (link: string | undefined): link is string => isWebLink(link)
 export function BooksPage({ items }: { items: readonly Item[] }) {
   const { height, width } = useWindowDimensions();
   const context = useMessageContext();
+  const t = useAppLocalizations();
   // The links being downloaded: a book's control ignores taps while its own download runs.
   const [downloading, setDownloading] = useState<ReadonlySet<string>>(new Set());
   // Read at the tap itself, so a second tap before the next render cannot start a second download.
@@ -97,20 +101,20 @@ export function BooksPage({ items }: { items: readonly Item[] }) {
               <Pressable
                 testID={`book-open-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Open ${title}`.trim()}
+                accessibilityLabel={`${t.a11y_open} ${title}`.trim()}
                 onPress={() => openBook(item)}
               >
                 <Image
+                  {...decorative}
                   source={pdfIcon}
                   style={{ height: height * 0.08, width: width * 0.08 }}
                   contentFit="contain"
-                  accessibilityLabel="PDF"
                 />
               </Pressable>
               <Pressable
                 testID={`book-download-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Download ${title}`.trim()}
+                accessibilityLabel={`${t.a11y_download} ${title}`.trim()}
                 accessibilityState={{ busy }}
                 onPress={() => void download(item.eResourceLink)}
                 style={styles.download}

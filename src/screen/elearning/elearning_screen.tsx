@@ -14,6 +14,8 @@ import { RefreshableList } from '../../widgets/refreshable_list';
 import { NoDataView, ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
+import { decorative } from '../../widgets/decorative';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const folderIcon = require('../../../assets/images/folder.svg');
 
@@ -56,17 +58,18 @@ function ClassCard({ eClass, index }: { eClass: Data; index: number }) {
   // A class without an id has nothing to ask the service about.
   const canOpen = eClass.eClassId != null;
   const mirror = useMirrorInRtl();
+  const l = useAppLocalizations();
   return (
     <Pressable
       testID={`elearning-class-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Class'}
+      accessibilityLabel={name || l.classLabel}
       accessibilityState={{ disabled: !canOpen }}
       disabled={!canOpen}
       onPress={() => AppNavigator.push('ELearningDetailScreen', { eClass })}
       style={styles.card}
     >
-      <Image source={folderIcon} style={styles.folder} contentFit="contain" accessibilityLabel="Folder" />
+      <Image {...decorative} source={folderIcon} style={styles.folder} contentFit="contain" />
       <View style={styles.fill}>
         <CustomTextRoboto text={name} size={16} color={AppColors.blackColor} maxLines={2} overflow="ellipsis" />
       </View>

@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
-import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const videoIcon = require('../../../assets/images/videoSvg.svg');
 
@@ -111,6 +111,8 @@ export function GalleryDetailScreen({ route }: ScreenProps<'GalleryDetailScreen'
                   <ImageTile
                     key={`${img.resourceId ?? ''}:${row.start + j}`}
                     url={img.galleryImage}
+                    index={row.start + j}
+                    count={images.length}
                     side={side(IMAGE_COLUMNS)}
                     onPress={() => AppNavigator.push('ViewPhotos', albumViewer(images, row.start + j))}
                   />
@@ -127,6 +129,7 @@ export function GalleryDetailScreen({ route }: ScreenProps<'GalleryDetailScreen'
                     key={`${video.resourceId ?? ''}:${row.start + j}`}
                     video={video}
                     index={row.start + j}
+                    count={data?.videos?.length ?? 0}
                     side={side(VIDEO_COLUMNS)}
                   />
                 ))
@@ -163,13 +166,18 @@ export function GalleryDetailScreen({ route }: ScreenProps<'GalleryDetailScreen'
 
 export default GalleryDetailScreen;
 
-function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress: () => void }) {
+interface Place {
+  index: number;
+  count: number;
+}
+
+function ImageTile({ url, index, count, side, onPress }: Place & { url?: string; side: number; onPress: () => void }) {
   const a11y = useAppLocalizations();
   return (
     <Pressable
       testID={`album-image-${url ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={a11y.a11y_picture}
+      accessibilityLabel={nameAtPosition(a11y, a11y.a11y_picture, index, count)}
       disabled={!url}
       onPress={onPress}
       style={[styles.tile, { width: side, height: side }]}
@@ -179,13 +187,13 @@ function ImageTile({ url, side, onPress }: { url?: string; side: number; onPress
   );
 }
 
-function VideoTile({ video, index, side }: { video: Videos; index: number; side: number }) {
+function VideoTile({ video, index, count, side }: Place & { video: Videos; side: number }) {
   const a11y = useAppLocalizations();
   return (
     <Pressable
       testID={`album-video-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${a11y.a11y_video} ${index + 1}`}
+      accessibilityLabel={nameAtPosition(a11y, a11y.a11y_video, index, count)}
       disabled={!video.galleryVideo}
       onPress={() => AppNavigator.push('VideoPlayerWidget', { url: video.galleryVideo ?? '' })}
       style={{ width: side, height: side }}

@@ -46,7 +46,7 @@ export function GatePassScreen({ route }: ScreenProps<'GatePassScreen'>) {
             </View>
             <CustomTextRoboto text="Add New Gatepass" color={AppColors.blackColor} size={15} />
           </Pressable>
-          <View style={styles.strip}>
+          <View style={styles.strip} testID="previous-gatepass-strip">
             <CustomTextRoboto text={l.previous_gatepass} color={AppColors.white} size={15} align="center" />
           </View>
         </View>

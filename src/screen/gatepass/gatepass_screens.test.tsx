@@ -123,7 +123,9 @@ describe('the details', () => {
     fireEvent(screen.getByTestId('gatepass-code-frame'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 64 } },
     });
-    const [border] = screen.getByTestId('dashed-border').findAll((n) => n.props.strokeDasharray != null);
+    const [border] = screen
+      .getByTestId('dashed-border', { includeHiddenElements: true })
+      .findAll((n) => n.props.strokeDasharray != null);
     expect(border.props).toMatchObject({ strokeDasharray: '10 10', strokeWidth: 2, rx: 12, width: 198, height: 62 });
     fireEvent.press(screen.getByTestId('gatepass-photo'));
     expect(push).toHaveBeenCalledWith('ViewPhotos', { initialIndex: 0, images: ['http://m/p.png'] });

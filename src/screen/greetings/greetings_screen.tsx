@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/greetings_model';
 import { GreetingsProvider } from '../../provider/greetings_provider';
 import { readHolder, useHolder } from '../../provider/registry';
@@ -65,6 +65,7 @@ export function GreetingsScreen({ route }: ScreenProps<'GreetingsScreen'>) {
           ) : (
             <GreetingTile
               url={item.greetingsResource}
+              label={nameAtPosition(l, l.a11y_picture, index, data?.length ?? 0)}
               onPress={() => AppNavigator.push('ViewPhotos', viewerFor(data ?? [], index))}
             />
           )
@@ -77,13 +78,12 @@ export function GreetingsScreen({ route }: ScreenProps<'GreetingsScreen'>) {
 
 export default GreetingsScreen;
 
-function GreetingTile({ url, onPress }: { url?: string; onPress: () => void }) {
-  const a11y = useAppLocalizations();
+function GreetingTile({ url, label, onPress }: { url?: string; label: string; onPress: () => void }) {
   return (
     <Pressable
       testID={`greeting-${url ?? 'none'}`}
       accessibilityRole="button"
-      accessibilityLabel={a11y.a11y_picture}
+      accessibilityLabel={label}
       disabled={!url}
       onPress={onPress}
       style={styles.tile}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
-import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/home_work_model';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AudioPlayerWidget2 } from '../../widgets/media/audio_player_widget2';
@@ -59,7 +59,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
                 key={i}
                 testID={`homework-image-${id}-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${l.a11y_picture} ${i + 1}`}
+                accessibilityLabel={nameAtPosition(l, l.a11y_picture, i, images.length)}
                 onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: [...images] })}
                 style={[styles.imageTile, { width: tile, height: tile }]}
               >
@@ -71,7 +71,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
         {audios.length > 0 ? <AudioPlayerWidget2 urls={audios} /> : null}
         {documents.map((d, i) => (
           <View key={i} style={styles.row}>
-            <View style={[styles.tag, { backgroundColor: RED }]}>
+            <View style={[styles.tag, { backgroundColor: RED }]} testID={`homework-pdf-tag-${id}-${i}`}>
               <CustomTextRoboto text="PDF" color={AppColors.white} size={13} />
             </View>
             <View style={[styles.middle, { backgroundColor: LIGHT_RED }]}>
@@ -90,7 +90,7 @@ export function HomeWorkCard({ record, color }: { record: Data; color: string })
         ))}
         {url !== '' ? (
           <View style={styles.row}>
-            <View style={[styles.tag, { backgroundColor: YELLOW }]}>
+            <View style={[styles.tag, { backgroundColor: YELLOW }]} testID={`homework-url-tag-${id}`}>
               <CustomTextRoboto text="URL" color={AppColors.white} size={13} />
             </View>
             <View style={[styles.middle, { backgroundColor: LIGHT_YELLOW }]}>

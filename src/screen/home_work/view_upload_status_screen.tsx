@@ -15,6 +15,8 @@ import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { safeFileName } from '../../services/download_paths';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 
@@ -57,6 +59,7 @@ export default ViewUploadStatusScreen;
 
 function ReplyBox({ data }: { data: Data | undefined }) {
   const { width: screenWidth } = useWindowDimensions();
+  const t = useAppLocalizations();
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   // Inside the border and the padding; whole pixels, so three tiles always fit a row.
@@ -78,7 +81,7 @@ function ReplyBox({ data }: { data: Data | undefined }) {
                 key={i}
                 testID={`reply-file-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel="Pdf View"
+                accessibilityLabel={safeFileName(url) || nameAtPosition(t, 'PDF', i, files.length)}
                 onPress={() => AppNavigator.push('PdfViewScreen', { url, title: 'Pdf View' })}
                 style={{ width: tile, height: tile }}
               >
@@ -89,7 +92,7 @@ function ReplyBox({ data }: { data: Data | undefined }) {
                 key={i}
                 testID={`reply-file-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Uploaded picture ${i + 1}`}
+                accessibilityLabel={nameAtPosition(t, t.a11y_uploaded_picture, i, files.length)}
                 onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: 0, images: [url] })}
                 style={{ width: tile, height: tile, alignItems: 'center', justifyContent: 'center' }}
               >
@@ -111,7 +114,7 @@ function ReplyBox({ data }: { data: Data | undefined }) {
               key={i}
               testID={`teacher-document-${i}`}
               accessibilityRole="button"
-              accessibilityLabel="Pdf View"
+              accessibilityLabel={safeFileName(d.documentData ?? '') || nameAtPosition(t, 'PDF', i, documents.length)}
               onPress={() => AppNavigator.push('PdfViewScreen', { url: d.documentData ?? '', title: 'Pdf View' })}
               style={{ width: tile, height: tile }}
             >

@@ -98,6 +98,7 @@ function LeaveCard({ record, onPress }: { record: Data; onPress: () => void }) {
           styles.circle,
           { width: Math.max(side, 56), height: Math.max(side, 56), backgroundColor: status.color },
         ]}
+        testID={`leave-status-${record.id ?? ''}`}
       >
         <CustomTextRoboto text={status.text} color={AppColors.white} size={10} align="center" />
       </View>

@@ -126,7 +126,7 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
                   key={n}
                   testID={`leave-days-${n}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`${n} days`}
+                  accessibilityLabel={`${l.a11y_days}: ${n}`}
                   accessibilityState={{ selected: dayIndex === n - 1 }}
                   onPress={() => chooseDays(n)}
                   style={[

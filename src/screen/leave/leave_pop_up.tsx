@@ -72,7 +72,12 @@ export function LeavePopUp({ data, onClose, onDeleted }: LeavePopUpProps) {
             </View>
           </View>
           <View style={styles.reason}>
-            <CustomTextRoboto text={l.leave_reason} color={AppColors.yellowColor} size={15} />
+            <CustomTextRoboto
+              text={l.leave_reason}
+              color={AppColors.yellowColor}
+              size={15}
+              testID="leave-pop-up-reason"
+            />
             <CustomTextRoboto text={data.reason ?? ''} color={AppColors.blackColor} size={15} />
           </View>
           {canDelete ? (

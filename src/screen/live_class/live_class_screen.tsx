@@ -94,7 +94,13 @@ function LiveClassCard(props: { meeting: Data; status: MeetingStatus; onCountdow
       <View style={styles.sign}>
         {status === 'Upcoming' ? (
           <>
-            <CustomTextRoboto text="Start Time" color={AppColors.green} size={12} align="center" />
+            <CustomTextRoboto
+              text="Start Time"
+              color={AppColors.green}
+              size={12}
+              align="center"
+              testID="live-class-start-time"
+            />
             <CustomTextRoboto
               text={shownDate((t) => Functions.amPmConvert(t) ?? '', meeting.meetingStartTiming)}
               color={AppColors.accent}

@@ -68,8 +68,8 @@ describe('the paper', () => {
   test('the question images open the viewer on all of them at the one tapped, the same list each time', () => {
     open();
     expect(permissionRecord.photoForm).toBe(1);
-    fireEvent.press(screen.getByLabelText('Question paper page 2'));
-    fireEvent.press(screen.getByLabelText('Question paper page 1'));
+    fireEvent.press(screen.getByLabelText('Question paper page 2 of 2'));
+    fireEvent.press(screen.getByLabelText('Question paper page 1 of 2'));
     expect(push.mock.calls).toEqual([
       ['ViewPhotos', { initialIndex: 1, images: paperImages }],
       ['ViewPhotos', { initialIndex: 0, images: paperImages }],

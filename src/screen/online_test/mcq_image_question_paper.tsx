@@ -6,6 +6,7 @@ import { RadioButton } from '../../widgets/form/radio_button';
 import type { ScreenProps } from '../../navigation/route_params';
 import { McqPaperFrame, useMcqPaper } from './mcq_paper';
 import { paperPageTiles } from './paper_page_tile';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
@@ -13,6 +14,7 @@ const LETTERS = ['A', 'B', 'C', 'D'] as const;
 export function McqImageQuestionPaper({ route }: ScreenProps<'McqImageQuestionPaper'>) {
   const { level } = route.params;
   const paper = useMcqPaper(route.params, route.key);
+  const t = useAppLocalizations();
 
   return (
     <McqPaperFrame
@@ -52,7 +54,7 @@ export function McqImageQuestionPaper({ route }: ScreenProps<'McqImageQuestionPa
             <View key={letter} style={styles.cell}>
               <RadioButton
                 testID={`answer-${index}-${letter}`}
-                label={`Question ${index + 1} ${letter}`}
+                label={`${t.a11y_question} ${index + 1} ${letter}`}
                 selected={paper.selectedOptions[index] === letter}
                 onPress={() => paper.choose(index, question.questionNo, letter)}
               />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { TestImages } from '../../models/online_test_details_model';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { RemoteImage } from '../../widgets/remote_image';
@@ -12,15 +13,33 @@ export function paperPageTiles(
 ): ReactNode[] {
   const urls = images.map((i) => i.resourceData ?? '');
   return images.map((image, i) => (
+    <PaperPageTile key={`${image.id ?? ''}:${i}`} urls={urls} index={i} style={style}>
+      {frame(<RemoteImage url={image.resourceData} />)}
+    </PaperPageTile>
+  ));
+}
+
+function PaperPageTile({
+  urls,
+  index,
+  style,
+  children,
+}: {
+  urls: string[];
+  index: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const t = useAppLocalizations();
+  return (
     <Pressable
-      key={`${image.id ?? ''}:${i}`}
-      testID={`paper-image-${i}`}
+      testID={`paper-image-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`Question paper page ${i + 1}`}
-      onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: i, images: urls })}
+      accessibilityLabel={nameAtPosition(t, t.a11y_paper_page, index, urls.length)}
+      onPress={() => AppNavigator.push('ViewPhotos', { initialIndex: index, images: urls })}
       style={style}
     >
-      {frame(<RemoteImage url={image.resourceData} />)}
+      {children}
     </Pressable>
-  ));
+  );
 }

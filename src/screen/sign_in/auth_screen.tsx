@@ -72,7 +72,7 @@ export default function AuthScreen() {
 
   const bottom = (
     <View style={[styles.bottom, { height: height * 0.23 }]}>
-      <View style={[styles.box, { backgroundColor: AppColors.loginPagewar }]}>
+      <View style={[styles.box, { backgroundColor: AppColors.loginPagewar }]} testID="before-login-box">
         <CustomTextRoboto
           text={t.before_lo_rem}
           color={AppColors.white}

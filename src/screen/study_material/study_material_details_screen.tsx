@@ -14,7 +14,8 @@ import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
-import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { safeFileName } from '../../services/download_paths';
 
 const pdfIcon = require('../../../assets/images/pdf.svg');
 const videoIcon = require('../../../assets/images/videoSvg.svg');
@@ -101,6 +102,7 @@ export function StudyMaterialDesign({ route }: ScreenProps<'StudyMaterialDesign'
                     section={row.section}
                     item={item}
                     index={row.start + j}
+                    count={sectionLength(data, row.section)}
                     side={side}
                     onImage={openImage}
                   />
@@ -139,15 +141,19 @@ export function StudyMaterialDesign({ route }: ScreenProps<'StudyMaterialDesign'
 
 export default StudyMaterialDesign;
 
+const sectionLength = (data: Data | undefined, section: Section) =>
+  ({ images: data?.imagesData, pdf: data?.docsData, videos: data?.videosData })[section]?.length ?? 0;
+
 interface CellProps {
   section: Section;
   item: VideosData;
   index: number;
+  count: number;
   side: number;
   onImage: (index: number) => void;
 }
 
-function Cell({ section, item, index, side, onImage }: CellProps) {
+function Cell({ section, item, index, count, side, onImage }: CellProps) {
   const a11y = useAppLocalizations();
   const url = item.resourceData;
   const box = { width: side, height: side };
@@ -156,7 +162,7 @@ function Cell({ section, item, index, side, onImage }: CellProps) {
       <Pressable
         testID={`material-image-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`${a11y.a11y_picture} ${index + 1}`}
+        accessibilityLabel={nameAtPosition(a11y, a11y.a11y_picture, index, count)}
         disabled={!url}
         onPress={() => onImage(index)}
         style={[styles.imageCell, box]}
@@ -170,7 +176,9 @@ function Cell({ section, item, index, side, onImage }: CellProps) {
     <Pressable
       testID={`material-${section}-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={pdf ? `PDF ${index + 1}` : `${a11y.a11y_video} ${index + 1}`}
+      accessibilityLabel={
+        (pdf && url && safeFileName(url)) || nameAtPosition(a11y, pdf ? 'PDF' : a11y.a11y_video, index, count)
+      }
       disabled={!url}
       onPress={() =>
         pdf

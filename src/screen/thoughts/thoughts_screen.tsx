@@ -13,12 +13,14 @@ import { CloudDownloadIcon, ShareIcon } from '../../widgets/media_icons';
 import { RefreshableList } from '../../widgets/refreshable_list';
 import { RemoteImage } from '../../widgets/remote_image';
 import { ScreenFrame } from '../../widgets/screen_frame';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { ScreenProps } from '../../navigation/route_params';
 
 /** The school's thoughts, one picture under the other, with share and download of the first. */
 export function ThoughtsScreen({ route }: ScreenProps<'ThoughtsScreen'>) {
   const pro = useHolder(ThoughtsProvider);
   const context = useMessageContext();
+  const t = useAppLocalizations();
   const [sharing, setSharing] = useState(false);
   const [downloading, setDownloading] = useState(false);
   // Started before the first paint, so the first frame already shows the load.
@@ -51,12 +53,18 @@ export function ThoughtsScreen({ route }: ScreenProps<'ThoughtsScreen'>) {
 
   const controls = (
     <View style={styles.controls}>
-      <Control testID="share-thought" label="Share" busy={sharing} disabled={!firstUrl} onPress={() => void share()}>
+      <Control
+        testID="share-thought"
+        label={t.a11y_share}
+        busy={sharing}
+        disabled={!firstUrl}
+        onPress={() => void share()}
+      >
         <ShareIcon size={30} color={AppColors.accent} />
       </Control>
       <Control
         testID="download-thought"
-        label="Download"
+        label={t.a11y_download}
         busy={downloading}
         disabled={!firstUrl}
         onPress={() => void download()}
@@ -73,7 +81,12 @@ export function ThoughtsScreen({ route }: ScreenProps<'ThoughtsScreen'>) {
         data={data ?? []}
         ListHeaderComponent={controls}
         keyExtractor={(item, i) => `${item.id ?? ''}:${i}`}
-        renderItem={({ item }) => <ThoughtImage url={item.dataFile} />}
+        renderItem={({ item, index }) => (
+          <ThoughtImage
+            url={item.dataFile}
+            label={nameAtPosition(t, t.a11y_thought_picture, index, data?.length ?? 0)}
+          />
+        )}
         contentContainerStyle={styles.list}
         onRefresh={onRefresh}
       />
@@ -113,11 +126,11 @@ function Control({
   );
 }
 
-function ThoughtImage({ url }: { url?: string }) {
+function ThoughtImage({ url, label }: { url?: string; label: string }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.thought, { height: (height * 2) / 3 }]}>
-      <RemoteImage url={url} fit="contain" testID={`thought-${url}`} />
+      <RemoteImage url={url} fit="contain" testID={`thought-${url}`} label={label} />
     </View>
   );
 }

@@ -58,7 +58,7 @@ export function TimeTableManager({ route }: ScreenProps<'TimeTableManager'>) {
   return (
     <ScreenFrame title={route.params.title} loading={pro.loading}>
       <View style={styles.header}>
-        <DayArrow label="Previous day" testID="previous-day" onPress={() => step(-1)} back />
+        <DayArrow label={l.a11y_previous_day} testID="previous-day" onPress={() => step(-1)} back />
         <View style={styles.day}>
           <CustomTextRoboto text={l.time_table} size={18} color={AppColors.blackColor} align="center" />
           <CustomTextRoboto
@@ -69,7 +69,7 @@ export function TimeTableManager({ route }: ScreenProps<'TimeTableManager'>) {
             testID="time-table-day"
           />
         </View>
-        <DayArrow label="Next day" testID="next-day" onPress={() => step(1)} />
+        <DayArrow label={l.a11y_next_day} testID="next-day" onPress={() => step(1)} />
       </View>
       <View style={styles.incharge}>
         <CustomTextRoboto
@@ -125,7 +125,12 @@ function PeriodCard({ period }: { period: Data }) {
     <View style={styles.card} testID="period-card">
       <View style={styles.row}>
         <View style={styles.side}>
-          <CustomTextRoboto text={period.periodName ?? ''} size={15} color={AppColors.yellowColor} />
+          <CustomTextRoboto
+            text={period.periodName ?? ''}
+            size={15}
+            color={AppColors.yellowColor}
+            testID="period-name"
+          />
           <CustomTextRoboto text={period.subjectName ?? ''} size={12} color={AppColors.lightgrey} />
         </View>
         <View style={[styles.side, styles.right]}>

@@ -39,7 +39,7 @@ export function VanListScreen({ route }: ScreenProps<'VanListScreen'>) {
               color={AppColors.blackColor}
             />
           </View>
-          <View style={styles.band}>
+          <View style={styles.band} testID="van-band">
             <CustomTextRoboto text={l.van} color={AppColors.white} size={14} />
             <View style={styles.fill}>
               <CustomTextRoboto text={l.rote_and_driver} color={AppColors.white} size={14} align="center" />
@@ -76,7 +76,12 @@ function VanCard({ van, position }: { van: Data; position: number }) {
         <CustomTextRoboto text={String(position)} size={14} color={AppColors.blackColor} />
       </View>
       <View style={styles.fill}>
-        <CustomTextRoboto text={van.vehRegistrationNumber ?? ''} color={AppColors.green} size={15} />
+        <CustomTextRoboto
+          text={van.vehRegistrationNumber ?? ''}
+          color={AppColors.green}
+          size={15}
+          testID="van-registration"
+        />
         <CustomTextRoboto
           text={van.routeName ?? ''}
           color={AppColors.blackColor}

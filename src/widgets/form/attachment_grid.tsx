@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Image, Path, Svg } from '../kit_views';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { PickedFile } from '../../services/photo_picker';
 
 const pdfIcon = require('../../../assets/images/imagepdf.svg');
@@ -20,6 +21,7 @@ export function AttachmentGrid({
   onRemove: (index: number) => void;
 }) {
   const [width, setWidth] = useState(0);
+  const t = useAppLocalizations();
   // Whole pixels, so three tiles always fit a row.
   const side = width > 0 ? Math.floor((width - 1 - GAP * (COLUMNS - 1)) / COLUMNS) : 0;
   return (
@@ -56,7 +58,7 @@ export function AttachmentGrid({
               <Pressable
                 testID={`attachment-remove-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${pick.name}`}
+                accessibilityLabel={`${t.a11y_remove} ${pick.name}`}
                 onPress={() => onRemove(i)}
                 hitSlop={6}
                 style={styles.badge}

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto } from '../custom_text_roboto';
 import { Svg, Path } from '../kit_views';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { DialogMessages } from '../message_host_view';
 
 export interface DropDownMenuProps {
@@ -46,6 +47,7 @@ export function DropDownMenu({
   testID = 'drop-down',
 }: DropDownMenuProps) {
   const field = useRef<View>(null);
+  const t = useAppLocalizations();
   const { height: screenHeight } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   // Ties the field to its open list for screen readers.
@@ -107,7 +109,7 @@ export function DropDownMenu({
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t.close}
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.menu, placement]} testID={`${testID}-menu`} accessibilityRole="menu" nativeID={menuId}>

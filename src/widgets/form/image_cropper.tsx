@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Image, Path, Svg } from '../kit_views';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { CropRect, PickedFile } from '../../services/photo_picker';
 import { pickerKit } from '../kits';
 import { CROP_PRESETS, INITIAL_PRESET, clampRect, presetRect } from './crop_presets';
@@ -51,6 +52,7 @@ export function ImageCropper({
   const [preset, setPreset] = useState(INITIAL_PRESET);
   const [rect, setRect] = useState<CropRect | null>(null);
   const [busy, setBusy] = useState(false);
+  const t = useAppLocalizations();
 
   const at = box && size ? shownAt(box, size) : null;
 
@@ -103,11 +105,11 @@ export function ImageCropper({
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={onCancel} aria-label="Cropper">
       <View style={styles.screen} testID="image-cropper">
-        <View style={styles.toolbar}>
+        <View style={styles.toolbar} testID="crop-toolbar">
           <Pressable
             testID="crop-cancel"
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={t.a11y_cancel}
             onPress={onCancel}
             style={styles.tool}
           >
@@ -119,7 +121,7 @@ export function ImageCropper({
           <Pressable
             testID="crop-done"
             accessibilityRole="button"
-            accessibilityLabel="Crop"
+            accessibilityLabel={t.a11y_crop}
             disabled={!rect || busy}
             onPress={confirm}
             style={styles.tool}
@@ -206,8 +208,9 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
   },
   presets: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, backgroundColor: '#212121' },
-  preset: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
-  presetChosen: { backgroundColor: TOOLBAR },
+  // The chosen ratio is outlined in the toolbar's orange: its white text stays on the dark bar, where it reads.
+  preset: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, borderWidth: 2, borderColor: 'transparent' },
+  presetChosen: { borderColor: TOOLBAR },
   presetText: { color: '#BDBDBD', fontSize: 13 },
   presetTextChosen: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -18,9 +18,11 @@ async function ready() {
   await act(async () => opened.player.emit('statusChange', { status: 'readyToPlay' }));
   return opened;
 }
+// The icons are drawings, which screen readers skip: the control around them is named.
+const hidden = { includeHiddenElements: true };
 const icon = () => {
-  if (screen.queryByTestId('icon-pause')) return 'pause';
-  if (screen.queryByTestId('icon-play')) return 'play';
+  if (screen.queryByTestId('icon-pause', hidden)) return 'pause';
+  if (screen.queryByTestId('icon-play', hidden)) return 'play';
   return 'hidden';
 };
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -42,7 +42,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
 
   // The view is there from the start: the browser's player loads only once a view shows it.
   const area = failed ? (
-    <View accessibilityRole="image" accessibilityLabel="The video cannot be played" testID="video-error">
+    <View accessibilityRole="image" accessibilityLabel={t.a11y_video_unplayable} testID="video-error">
       <ErrorIcon size={64} />
     </View>
   ) : (

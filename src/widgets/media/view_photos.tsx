@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/route_params';
-import { useAppLocalizations } from '../../gen_l10n/use_localizations';
+import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { DownloadFileStorage } from '../../services/download_file_storage';
 import { downloadFileName } from '../../services/download_paths';
 import { CircularProgress } from '../circular_progress';
@@ -73,10 +73,10 @@ export function ViewPhotos({ route }: ScreenProps<'ViewPhotos'>) {
         url={item}
         width={size?.width ?? 0}
         height={size?.height ?? 0}
-        label={`${t.a11y_picture} ${index + 1}`}
+        label={nameAtPosition(t, t.a11y_picture, index, images.length)}
       />
     ),
-    [size, t],
+    [size, t, images.length],
   );
 
   return (

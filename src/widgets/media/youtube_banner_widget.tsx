@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto } from '../custom_text_roboto';
 import { RemoteImage } from '../remote_image';
+import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { videoIdFromUrl } from '../../utils/video_id';
 
 export const INVALID_VIDEO_TEXT = 'Invalid YouTube URL';
@@ -24,6 +25,7 @@ export interface YoutubeBannerWidgetProps {
  */
 export function YoutubeBannerWidget({ url, thumbnailBase }: YoutubeBannerWidgetProps) {
   const thumbnailUrl = videoThumbnailUrl(thumbnailBase, url);
+  const t = useAppLocalizations();
   if (!thumbnailUrl) {
     return (
       <View style={styles.centre} testID="video-banner-invalid">
@@ -32,7 +34,7 @@ export function YoutubeBannerWidget({ url, thumbnailBase }: YoutubeBannerWidgetP
     );
   }
   return (
-    <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel="Video thumbnail">
+    <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={t.a11y_video}>
       {/* Keyed by address, so a failed picture of the last link is not carried over. */}
       <RemoteImage key={thumbnailUrl} url={thumbnailUrl} testID="video-banner" />
     </View>
