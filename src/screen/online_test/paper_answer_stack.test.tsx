@@ -102,7 +102,7 @@ describe.each(papers)('the %s paper, answered while a question picture is open',
     let answer!: (r: Reply) => void;
     await paper.send(new Promise((resolve) => (answer = resolve)));
     await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText('Question paper page 1'));
+    fireEvent.press(screen.getByLabelText(/^Question paper page 1/));
     await act(async () => undefined);
     expect(stackRoutes().names).toEqual(['OnlineTestDetailsScreen', paper.route, 'ViewPhotos']);
     await act(async () => answer(reply(json)));
