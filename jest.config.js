@@ -26,6 +26,7 @@ module.exports = {
         '<rootDir>/dev/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.node.test.ts',
         '<rootDir>/plugins/**/*.node.test.ts',
+        '<rootDir>/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: {
