@@ -8,7 +8,6 @@ export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://localhost:${
 # The stand-in answers the dictionary look-ups too.
 export EXPO_PUBLIC_DICTIONARY_BASE_URL="${EXPO_PUBLIC_DICTIONARY_BASE_URL:-http://localhost:${PORT}/dictionary}"
 echo "Building the web app (API: $EXPO_PUBLIC_API_BASE_URL)..."
-# --clear: the EXPO_PUBLIC_* values are inlined, and Metro's cache would keep an earlier build's.
-CI=1 npx expo export --platform web --output-dir dist --clear >/dev/null
+CI=1 node scripts/export_web.js dist >/dev/null
 echo "Open http://localhost:${PORT}/ in a browser (a phone-sized window suits it best)."
 exec node dev/school_service/server.js --port "$PORT" --host 0.0.0.0 --web dist
