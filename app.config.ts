@@ -27,7 +27,7 @@ function isHttps(address: string): boolean {
 }
 
 /** Fails a release build whose addresses are not all https, naming each setting to change. */
-export function checkReleaseAddresses(extra: Record<string, unknown>, release: boolean): void {
+function checkReleaseAddresses(extra: Record<string, unknown>, release: boolean): void {
   if (!release) return;
   const wrong = Object.entries(RELEASE_HTTPS_SETTINGS)
     .filter(([, key]) => !isHttps(String(extra[key])))
