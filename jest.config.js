@@ -28,6 +28,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.node.test.ts',
         '<rootDir>/plugins/**/*.node.test.ts',
         '<rootDir>/jest/**/*.node.test.ts',
+        '<rootDir>/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper: {

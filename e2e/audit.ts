@@ -124,7 +124,8 @@ function axeScript(): string {
 
 /** Runs axe-core on the page as it stands and returns every violating element. */
 export async function findings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeScript() });
+  // Evaluated by the test's browser driver: the page's policy refuses a script element with it.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeScript());
   // Plain script text: a function would be compiled by Babel with helpers the page does not have.
   return page.evaluate(`(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });

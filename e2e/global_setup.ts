@@ -1,16 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import { ARTIFACTS, DIST, ROOT, RUN_FILE } from './paths';
+import { ARTIFACTS, DIST, RUN_FILE } from './paths';
 
 const { startSchoolService } = require('../dev/school_service/server');
+const { exportWeb } = require('../scripts/export_web');
 
 // Builds the web export once for the whole run and serves it with the stand-in on one origin.
 export default async function globalSetup(): Promise<void> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   if (!(process.env.E2E_REUSE_BUILD && fs.existsSync(DIST))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps', '--clear'], {
-      cwd: ROOT,
-      stdio: 'inherit',
+    exportWeb(DIST, {
+      sourceMaps: true,
       env: {
         ...process.env,
         EXPO_PUBLIC_API_BASE_URL: '/apis/v1/',

@@ -40,7 +40,11 @@ export interface AppSession {
   page: Page;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
+  /** What the page's Content-Security-Policy refused; `inApp` fails on any a test leaves here. */
+  violations: string[];
 }
+
+const VIOLATION = /Content Security Policy/;
 
 /** A fresh phone-sized browser on the app, with storage preset (e.g. a signed-in session). */
 export async function openApp(storage: Record<string, string> = {}): Promise<AppSession> {
@@ -85,14 +89,24 @@ export async function openApp(storage: Record<string, string> = {}): Promise<App
       Object.keys(items).forEach((k) => localStorage.setItem(k, items[k]));
     })();`,
   });
-  const page = await context.newPage();
+  // Every refusal of the page's policy, also those the browser does not log.
+  await context.addInitScript({
+    content: `document.addEventListener('securitypolicyviolation', (e) =>
+      console.error('Content Security Policy violation: ' + e.violatedDirective + ' ' + e.blockedURI));`,
+  });
   const errors: string[] = [];
+  const violations: string[] = [];
+  // Pages the app opens in a tab of their own count too.
+  context.on('console', (m) => {
+    if (VIOLATION.test(m.text())) violations.push(m.text());
+  });
+  const page = await context.newPage();
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   await page.goto(base + '/');
-  return { browser, context, page, errors };
+  return { browser, context, page, errors, violations };
 }
 
 async function screenshot(page: Page, name: string): Promise<string> {
@@ -118,6 +132,9 @@ export async function inApp(
   const session = await openApp(storage);
   try {
     await body(session);
+    if (session.violations.length > 0) {
+      throw new Error(`the page's Content-Security-Policy refused:\n${session.violations.join('\n')}`);
+    }
   } catch (error) {
     await screenshot(session.page, `FAILED-${name}`).catch(() => undefined);
     throw error;

@@ -105,9 +105,19 @@ test('the dashboard opens the photo viewer and the PDF viewer on the stand-in me
   });
 });
 
+// The video service is out of this machine's reach: a page in its place says what its frame allows.
+const PLAYER_PAGE = `<!doctype html><html><body style="background:#000;color:#fff">player<script>
+  let cookies = true;
+  try { void document.cookie; } catch { cookies = false; }
+  document.title = JSON.stringify({ origin: window.origin, cookies });
+</script></body></html>`;
+
 test('a gallery album opens its videos in the embedded player; back through Escape and the back control', async () => {
   await inApp('media-video', SESSION, async ({ page, context, errors }) => {
     await quietProfile(context);
+    await page.route('https://www.youtube.com/embed/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: PLAYER_PAGE }),
+    );
     await toDashboard(page);
     await page.getByTestId('dashboard-screen').getByTestId('tile-gallery').click();
     await visible(page, 'album-1').click({ timeout: 10_000 });
@@ -131,10 +141,17 @@ test('a gallery album opens its videos in the embedded player; back through Esca
       expect(frame.width).toBeGreaterThan(380);
       expect(Math.abs(frame.width / frame.height - 16 / 9)).toBeLessThan(0.05);
       await backControlAtTopLeft(page, 'video-player-screen');
+      // Sandboxed to what the player needs: its scripts run with its own origin (an opaque one has no cookies).
+      expect((await iframe.getAttribute('sandbox'))!.split(' ').sort()).toEqual([
+        'allow-presentation',
+        'allow-same-origin',
+        'allow-scripts',
+      ]);
+      const embed = (await (await iframe.elementHandle())!.contentFrame())!;
+      await embed.waitForFunction(() => document.title.startsWith('{'));
+      expect(JSON.parse(await embed.title())).toEqual({ origin: 'https://www.youtube.com', cookies: true });
       if (tile === 'album-video-0') {
-        // The embed itself cannot load here: the test browser reaches nothing outside this machine, so
-        // the frame shows the browser's own error page inside the black screen.
-        await page.waitForTimeout(800);
+        await page.waitForTimeout(300);
         await shot(page, 'media-03-video');
       }
       if (back === 'escape') await page.keyboard.press('Escape');
@@ -143,8 +160,7 @@ test('a gallery album opens its videos in the embedded player; back through Esca
       await visible(page, 'videos-section').waitFor();
     }
 
-    // The blocked embed is the only error: the app itself reported none.
-    expect(errors.filter((e) => !/youtube\.com|ERR_FAILED|net::/.test(e))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -2,14 +2,16 @@
 // file among them. The key-value store (the session record with the student's identity number, the
 // parents' numbers and the address) is a database, so it stays on the device: a rules file that
 // names an include carries that and nothing else. An <exclude> of the database would say the same,
-// but lint refuses an exclude outside every include, and that lint fails release builds.
+// but lint refuses an exclude outside every include, and that lint fails release builds. The push
+// library keeps the payloads of received push messages in its own preferences file, so that stays too.
 // The app owns these rules, so they do not change with a library's own defaults.
 const fs = require('node:fs');
 const path = require('node:path');
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const SHARED_PREFS = `    <include domain="sharedpref" path="."/>
-    <exclude domain="sharedpref" path="SecureStore.xml"/>`;
+    <exclude domain="sharedpref" path="SecureStore.xml"/>
+    <exclude domain="sharedpref" path="io.invertase.firebase.xml"/>`;
 
 const RULES = {
   // Android 11 and earlier.

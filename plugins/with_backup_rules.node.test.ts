@@ -9,8 +9,6 @@ type Rule = { kind: 'include' | 'exclude'; domain: string; path: string };
 /** The manifest's application attributes, as the app's config plugins leave them. */
 async function application(): Promise<Record<string, string>> {
   const projectRoot = path.resolve(__dirname, '..');
-  // Prebuild's notes on plugins the app does not use (expo-system-ui) are not this test's business.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
   await compileModsAsync(exp, {
     projectRoot,
@@ -60,7 +58,7 @@ function sections(app: Record<string, string>): [string, string][] {
   ];
 }
 
-test('backups and device transfer leave the key-value store and the secure store on the device', async () => {
+test('backups and device transfer leave the key-value store, the secure store and the push payloads on the device', async () => {
   const app = await application();
   expect(app['android:allowBackup']).toBe('true');
   for (const [name, xml] of sections(app)) {
@@ -70,7 +68,10 @@ test('backups and device transfer leave the key-value store and the secure store
     for (const file of ['RKStorage', 'RKStorage-journal', 'RKStorage-wal', 'AsyncStorage']) {
       expect(kept('database', file)).toEqual([name, 'database', file, false]);
     }
-    expect(kept('sharedpref', 'SecureStore.xml')).toEqual([name, 'sharedpref', 'SecureStore.xml', false]);
+    // The secure store's file and the push library's, which holds the payloads of received messages.
+    for (const file of ['SecureStore.xml', 'io.invertase.firebase.xml']) {
+      expect(kept('sharedpref', file)).toEqual([name, 'sharedpref', file, false]);
+    }
     // Other shared preferences still go, as before.
     expect(kept('sharedpref', 'settings.xml')).toEqual([name, 'sharedpref', 'settings.xml', true]);
     // Lint fails a release build on an exclude that no include covers.

@@ -7,11 +7,11 @@
 // only the figures measured.
 // --profile writes a CPU profile (Chrome DevTools .cpuprofile) of the first list run: the reply, the
 // first paint and the scroll.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { bundleReport, topPackages, kB } = require('./bundle_report');
+const { exportWeb } = require('./export_web');
 const { startSchoolService } = require('../dev/school_service/server');
 const { circularReply } = require('../dev/school_service/long_list');
 const { KNOWN_MOBILE, KNOWN_TOKEN } = require('../dev/school_service/data/common');
@@ -47,8 +47,8 @@ function build() {
   if (given) return path.resolve(given);
   const dist = path.join(ROOT, 'dist-bench');
   console.log('Building the web export...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--source-maps', '--clear'], {
-    cwd: ROOT,
+  exportWeb(dist, {
+    sourceMaps: true,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '/apis/v1/', CI: '1' },
   });

@@ -1,12 +1,15 @@
 'use strict';
 // Checks the Android side as far as a machine without the Android SDK can: the native project that
-// prebuild makes from the pinned template, the permissions the installed app would hold, the local
-// modules' sources, autolinking and the SDK's expected versions. Offline: the template comes from
+// prebuild makes from the pinned template (its launch screen, icon, system look and backup rules), the
+// permissions the installed app would hold, the local modules' sources, autolinking and the SDK's
+// expected versions. Offline: the template comes from
 // node_modules, and the Expo tools are told not to ask the network. Run: node scripts/check_android.js
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
+const crypto = require('node:crypto');
+const { readPng } = require('./png_file');
 
 const root = path.join(__dirname, '..');
 const TEMPLATE = 'expo-template-bare-minimum';
@@ -29,6 +32,12 @@ const EXPECTED_PERMISSIONS = {
   DOWNLOAD_WITHOUT_NOTIFICATION: 'the download library',
   MODIFY_AUDIO_SETTINGS: 'the audio player',
 };
+
+// The splash screen's colour, which the system's launch screen and the icon's background share.
+const SPLASH_COLOUR = '#932221';
+// Shared preferences that must stay on the device: the secure store's and the push library's (the
+// payloads of received push messages). The session store is a database, outside every include.
+const KEPT_ON_DEVICE = ['SecureStore.xml', 'io.invertase.firebase.xml'];
 
 // The Expo tools fall back to the versions bundled with the SDK instead of asking the network.
 const toolEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_NO_GIT_STATUS: '1' };
@@ -107,7 +116,161 @@ function prebuild(dir) {
     problems.push(`prebuild failed:\n${result.output}`);
     return null;
   }
+  // Without expo-system-ui the app's light look is not applied, and prebuild says so.
+  for (const line of result.output.split('\n').filter((l) => /userInterfaceStyle/.test(l))) {
+    problems.push(`prebuild warns: ${line.trim()}`);
+  }
   return manifest;
+}
+
+const filesUnder = (dir) =>
+  fs.existsSync(dir)
+    ? fs.readdirSync(dir, { recursive: true }).filter((f) => fs.statSync(path.join(dir, f)).isFile())
+    : [];
+const digest = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+
+async function resources(res, file) {
+  const { AndroidConfig } = require('expo/config-plugins');
+  const full = path.join(res, file);
+  if (!fs.existsSync(full)) return {};
+  return (await AndroidConfig.Resources.readResourcesXMLAsync({ path: full })).resources;
+}
+const resourceValue = (items, name) => (items ?? []).find((i) => i.$.name === name)?._;
+const styleItem = (styles, style, name) => resourceValue(styles.style?.find((s) => s.$.name === style)?.item, name);
+
+/** Where a picture's visible pixels lie: their box, and the farthest from the centre as a share of the side. */
+function coverage(file) {
+  const { width, height, rgba } = readPng(fs.readFileSync(file));
+  let [x0, y0, x1, y1, reach, light] = [width, height, -1, -1, 0, true];
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (rgba[i + 3] < 16) continue;
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+      reach = Math.max(reach, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) / width);
+      if (rgba[i + 3] > 200 && Math.min(rgba[i], rgba[i + 1], rgba[i + 2]) < 200) light = false;
+    }
+  }
+  return { width, box: x1 < 0 ? null : { w: x1 - x0 + 1, h: y1 - y0 + 1 }, reach, light };
+}
+
+/** The launch screen, the adaptive icon and the system look of the prebuilt project. */
+async function checkLaunchLook(dir, templateDir) {
+  const res = path.join(dir, 'android/app/src/main/res');
+  const templateRes = path.join(templateDir, 'android/app/src/main/res');
+  const templateImages = new Set(
+    filesUnder(templateRes)
+      .filter((f) => /\.(png|webp|jpe?g)$/.test(f))
+      .map((f) => digest(path.join(templateRes, f))),
+  );
+  for (const file of filesUnder(res).filter((f) => /\.(png|webp|jpe?g)$/.test(f))) {
+    if (templateImages.has(digest(path.join(res, file)))) problems.push(`res/${file} is the template's own image`);
+  }
+
+  const styles = await resources(res, 'values/styles.xml');
+  const colours = await resources(res, 'values/colors.xml');
+  const nightColours = await resources(res, 'values-night/colors.xml');
+  const strings = await resources(res, 'values/strings.xml');
+  const manifest = fs.readFileSync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  if (!/<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(manifest)) {
+    problems.push('the main activity does not start on the launch screen theme (Theme.App.SplashScreen)');
+  }
+  const launch = (name) => styleItem(styles, 'Theme.App.SplashScreen', name);
+  if (launch('windowSplashScreenBackground') !== '@color/splashscreen_background') {
+    problems.push('the launch screen theme does not take its background from @color/splashscreen_background');
+  }
+  for (const [where, set] of [
+    ['values', colours],
+    ['values-night', nightColours],
+  ]) {
+    const colour = resourceValue(set.color, 'splashscreen_background');
+    if ((where === 'values' || colour !== undefined) && colour?.toUpperCase() !== SPLASH_COLOUR) {
+      problems.push(`${where}: the launch screen's colour is ${colour}, not the splash screen's ${SPLASH_COLOUR}`);
+    }
+  }
+  if (launch('windowSplashScreenAnimatedIcon') !== '@drawable/splashscreen_logo') {
+    problems.push('the launch screen theme shows no @drawable/splashscreen_logo');
+  }
+  // The app's logo, white as on the splash screen, whole inside the circle Android shows of it
+  // (192 of 288 dp); its shape is the splash screen's logo's.
+  const logo = coverage(path.join(root, 'assets/images/logowithappname.png'));
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    const file = path.join(res, `drawable-${density}/splashscreen_logo.png`);
+    if (!fs.existsSync(file)) {
+      problems.push(`the launch screen has no logo for ${density}`);
+      continue;
+    }
+    const shown = coverage(file);
+    if (!shown.box || !shown.light) problems.push(`drawable-${density}/splashscreen_logo.png is not the white logo`);
+    else if (Math.abs(shown.box.w / shown.box.h - logo.box.w / logo.box.h) > 0.04) {
+      problems.push(`drawable-${density}/splashscreen_logo.png is not shaped as the splash screen's logo`);
+    } else if (shown.reach > 1 / 3) {
+      problems.push(`drawable-${density}/splashscreen_logo.png reaches beyond the circle the launch screen shows`);
+    }
+  }
+
+  for (const name of ['ic_launcher', 'ic_launcher_round']) {
+    const file = path.join(res, `mipmap-anydpi-v26/${name}.xml`);
+    const xml = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+    for (const layer of ['background', 'foreground', 'monochrome']) {
+      const ref = new RegExp(`<${layer} android:drawable="@(color|mipmap)/([\\w]+)"`).exec(xml);
+      if (!ref) {
+        problems.push(`mipmap-anydpi-v26/${name}.xml has no ${layer} layer`);
+      } else if (ref[1] === 'color' && resourceValue(colours.color, ref[2]) === undefined) {
+        problems.push(`the icon's ${layer} colour @color/${ref[2]} is not defined`);
+      } else if (ref[1] === 'mipmap' && !fs.existsSync(path.join(res, `mipmap-xxxhdpi/${ref[2]}.webp`))) {
+        problems.push(`the icon's ${layer} layer @mipmap/${ref[2]} has no picture`);
+      }
+    }
+  }
+  // A launcher masks the layers to its own shape: only a centred circle of 66/108 of the side is sure to show.
+  for (const file of ['adaptive_icon_foreground.png', 'adaptive_icon_monochrome.png']) {
+    const layer = coverage(path.join(root, 'assets/images', file));
+    if (!layer.box || layer.reach > 33 / 108)
+      problems.push(`assets/images/${file} reaches beyond the icon's safe zone`);
+  }
+
+  if (resourceValue(strings.string, 'expo_system_ui_user_interface_style') !== 'light') {
+    problems.push('the app is not held to its light look (expo-system-ui, userInterfaceStyle)');
+  }
+  const background = styleItem(styles, 'AppTheme', 'android:windowBackground');
+  if (!background || (background.startsWith('@color/') && !resourceValue(colours.color, background.slice(7)))) {
+    problems.push('the app theme sets no root background colour');
+  }
+}
+
+/** Both backup rule files leave the session store, the secure store and the push payloads on the device. */
+function checkBackupRules(dir) {
+  const main = path.join(dir, 'android/app/src/main');
+  const manifest = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  for (const attribute of ['android:fullBackupContent', 'android:dataExtractionRules']) {
+    const ref = new RegExp(`${attribute}="@xml/([\\w]+)"`).exec(manifest);
+    const file = ref && path.join(main, 'res/xml', `${ref[1]}.xml`);
+    if (!file || !fs.existsSync(file)) {
+      problems.push(`${attribute} names no rules file of the app`);
+      continue;
+    }
+    const xml = fs.readFileSync(file, 'utf8');
+    const sections =
+      attribute === 'android:fullBackupContent'
+        ? [xml]
+        : ['cloud-backup', 'device-transfer'].map(
+            (tag) => new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`).exec(xml)?.[1] ?? '',
+          );
+    sections.forEach((section, i) => {
+      const where = `${ref[1]}.xml${sections.length > 1 ? ` (${['cloud backup', 'device transfer'][i]})` : ''}`;
+      const includes = [...section.matchAll(/<include domain="([^"]+)"/g)].map((m) => m[1]);
+      // Only shared preferences are carried, so the session store's database stays.
+      if (includes.length === 0 || includes.some((d) => d !== 'sharedpref')) {
+        problems.push(`${where} carries more than shared preferences: the session store's database goes too`);
+      }
+      for (const kept of KEPT_ON_DEVICE) {
+        if (!section.includes(`<exclude domain="sharedpref" path="${kept}"/>`)) {
+          problems.push(`${where} does not leave out ${kept}`);
+        }
+      }
+    });
+  }
 }
 
 async function permissionsOf(manifestFile) {
@@ -244,7 +407,11 @@ async function main() {
     scratch = scratchProject(templateDir);
     const libraries = checkAutolinking(scratch);
     const manifest = prebuild(scratch);
-    if (manifest) await checkPermissions(manifest, libraries);
+    if (manifest) {
+      await checkPermissions(manifest, libraries);
+      await checkLaunchLook(scratch, templateDir);
+      checkBackupRules(scratch);
+    }
   }
   if (problems.length) {
     console.error(`Android check failed:\n${problems.map((p) => `- ${p}`).join('\n')}`);
@@ -252,7 +419,9 @@ async function main() {
     process.exit(1);
   }
   if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
-  console.log('Android check passed: prebuild, permissions, local modules, autolinking, SDK versions');
+  console.log(
+    'Android check passed: prebuild, launch screen, icon, system look, backup rules, permissions, local modules, autolinking, SDK versions',
+  );
 }
 
 main().catch((e) => {

@@ -302,14 +302,15 @@ function logoNew() {
   save('logonew.png', c);
 }
 
-// The splash logo sits on dark red, so it is white.
-function logoWithName() {
-  const c = canvas(480, 420);
-  fill(c, roundRect(130, 10, 350, 230, 48), WHITE, 0.14);
-  emblem(c, 150, 30, 180, WHITE);
-  const h = 100;
-  word(c, 'Kinvale', (480 - wordWidth('Kinvale', h)) / 2, 280, h, WHITE);
-  save('logowithappname.png', c);
+// The splash logo sits on dark red, so it is white. Drawn at k times its size for Android's launch
+// screen, which scales it down per screen density.
+function logoWithName(file, k = 1) {
+  const c = canvas(480 * k, 420 * k);
+  fill(c, roundRect(130 * k, 10 * k, 350 * k, 230 * k, 48 * k), WHITE, 0.14);
+  emblem(c, 150 * k, 30 * k, 180 * k, WHITE);
+  const h = 100 * k;
+  word(c, 'Kinvale', (480 * k - wordWidth('Kinvale', h)) / 2, 280 * k, h, WHITE);
+  save(file, c);
 }
 
 // Placeholder while a network picture loads: the emblem, faint, on light grey.
@@ -330,6 +331,22 @@ function appIcon() {
   fill(c, circle(512, 512, 380), WHITE, 0.1);
   emblem(c, 232, 232, 560, WHITE);
   save('app_icon.png', c);
+}
+
+// The adaptive icon's layers: the launcher masks them to its own shape, and only a centred circle of
+// 66/108 of the side is sure to show, so the emblem stays inside it. The background is a colour.
+function adaptiveIcon() {
+  const side = 1024;
+  const s = 600;
+  const [x, y] = [side / 2 - 0.5 * s, side / 2 - 0.51 * s];
+  const fore = canvas(side, side);
+  fill(fore, circle(side / 2, side / 2, 300), WHITE, 0.1);
+  emblem(fore, x, y, s, WHITE);
+  save('adaptive_icon_foreground.png', fore);
+  // Themed icons tint the monochrome layer's alpha: the emblem alone.
+  const mono = canvas(side, side);
+  emblem(mono, x, y, s, WHITE);
+  save('adaptive_icon_monochrome.png', mono);
 }
 
 // Student figures on transparent (they are shown on a blue circle).
@@ -712,9 +729,11 @@ banner();
 curveBackground();
 leftArrow();
 logoNew();
-logoWithName();
+logoWithName('logowithappname.png');
+logoWithName('launch_screen_logo.png', 2);
 placeholder();
 appIcon();
+adaptiveIcon();
 student('malestudent.png', false);
 student('femalestudent.png', true);
 for (const [file, text] of Object.entries(icons)) fs.writeFileSync(path.join(out, file), text);

@@ -29,10 +29,9 @@ describe('npm start', () => {
       encoding: 'utf8',
     });
     const calls = fs.readFileSync(log, 'utf8').trim().split('\n');
-    const exportCall = calls.find((c) => c.startsWith('npx expo export'));
+    // The project's export (a clean build, with the page's policy: export_web.node.test.ts).
+    const exportCall = calls.find((c) => c.startsWith('node scripts/export_web.js dist '));
     expect(exportCall).toBeDefined();
-    // Without it, Metro's cache keeps the API address an earlier build inlined.
-    expect(exportCall).toContain('--clear');
     expect(exportCall).toContain(`API=${api}`);
     expect(calls.at(-1)).toMatch(/^node dev\/school_service\/server\.js --port \d+ --host 0\.0\.0\.0 --web dist/);
     // A newcomer is told each step as it starts, and when the build is done.

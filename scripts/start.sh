@@ -9,8 +9,10 @@ PORT="${PORT:-8080}"
 export EXPO_PUBLIC_API_BASE_URL="${EXPO_PUBLIC_API_BASE_URL:-http://localhost:${PORT}/apis/v1/}"
 # The stand-in answers the dictionary look-ups too.
 export EXPO_PUBLIC_DICTIONARY_BASE_URL="${EXPO_PUBLIC_DICTIONARY_BASE_URL:-http://localhost:${PORT}/dictionary}"
-# --clear: the EXPO_PUBLIC_* values are inlined, and Metro's cache would keep an earlier build's.
+export EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL="${EXPO_PUBLIC_VIDEO_THUMBNAIL_BASE_URL:-http://localhost:${PORT}/thumbnails}"
+# The export is built clean (Metro would keep an earlier build's inlined EXPO_PUBLIC_* values), with the
+# page's Content-Security-Policy written from these settings.
 step "Building the web app against $EXPO_PUBLIC_API_BASE_URL (about half a minute)" \
-  env CI=1 npx expo export --platform web --output-dir dist --clear
+  env CI=1 node scripts/export_web.js dist
 echo "Starting the stand-in school service with the app on port $PORT..."
 exec node dev/school_service/server.js --port "$PORT" --host 0.0.0.0 --web dist

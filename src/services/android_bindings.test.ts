@@ -1,4 +1,4 @@
-// The Android bindings of the notification and download seams, over mocked libraries.
+// The Android bindings of the notification, download and launch screen seams, over mocked libraries.
 import { PermissionsAndroid, Platform } from 'react-native';
 
 const mockNotifications = {
@@ -29,6 +29,14 @@ jest.mock('react-native-blob-util', () => ({
 const mockAccess = { isGranted: jest.fn(() => false), request: jest.fn(async () => false) };
 jest.mock('../../modules/all-files-access', () => ({ AllFilesAccess: mockAccess }));
 
+const mockLaunchScreen = {
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async (): Promise<void> => {
+    throw new Error('No native splash screen registered');
+  }),
+};
+jest.mock('expo-splash-screen', () => mockLaunchScreen);
+
 const { localNotifications } = jest.requireActual('./local_notifications.native.ts');
 const { fileSaver } = jest.requireActual('./file_saver.native.ts');
 
@@ -41,7 +49,20 @@ const DOWNLOAD = {
   vibration: false,
 };
 
+// Loaded before the mocks' calls are cleared: holding the launch screen is what loading it does.
+const { startCover } = jest.requireActual('./start_cover.native.ts');
+const heldAtLoad = mockLaunchScreen.preventAutoHideAsync.mock.calls.length;
+
 beforeEach(() => jest.clearAllMocks());
+
+test('the launch screen is held from the start and goes once, at the first hand-over', async () => {
+  expect(heldAtLoad).toBe(1);
+  // Even when it has gone already (it then rejects), the hand-over goes on quietly.
+  startCover.hide();
+  startCover.hide();
+  await Promise.resolve();
+  expect(mockLaunchScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('notifications on expo-notifications', () => {

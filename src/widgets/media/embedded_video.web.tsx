@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import type { EmbeddedVideoProps } from './embedded_video';
+import { embeddedPlayerSandbox } from './web_frame';
 
 /** The browser loads the service's embed page itself; autoplay with English captions. */
 export function EmbeddedVideo({ videoId, width, height }: EmbeddedVideoProps) {
@@ -14,6 +15,7 @@ export function EmbeddedVideo({ videoId, width, height }: EmbeddedVideoProps) {
         width={width}
         height={height}
         style={{ border: 0 }}
+        sandbox={embeddedPlayerSandbox()}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
       />

@@ -14,3 +14,12 @@ export function frameSource(url: string | null | undefined): string | null {
 export function webPageSandbox(): string {
   return 'allow-scripts allow-forms';
 }
+
+/**
+ * The sandbox of the embedded video player, a fixed page of the video service's own origin: its
+ * scripts run, with that origin (never the app's), and it may present on a second screen; it opens
+ * no windows, sends no forms and cannot navigate the app.
+ */
+export function embeddedPlayerSandbox(): string {
+  return 'allow-scripts allow-same-origin allow-presentation';
+}
