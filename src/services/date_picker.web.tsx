@@ -24,12 +24,14 @@ export function DatePickerField({
   maximumDate,
   onPicked,
   accessibilityLabel,
+  errorTie,
   style,
   testID,
 }: DatePickerFieldProps) {
   const input = createElement('input', {
     type: 'date',
     'aria-label': accessibilityLabel,
+    ...errorTie,
     'data-testid': testID,
     min: inputDay(minimumDate),
     max: inputDay(maximumDate),

@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/calendar_model';
+import { AppDialog } from '../../widgets/app_dialog';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { SafeHtml } from '../../widgets/safe_html';
 import { eventDates } from './calendar_texts';
@@ -13,7 +14,7 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
   const kind = eventKind(event.calendarType);
   const description = event.calendarDescription ?? '';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={kind.label}>
+    <AppDialog onRequestClose={onClose} name={kind.label}>
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="calendar-pop-up">
           <View style={styles.title}>
@@ -43,7 +44,7 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
           </View>
         </View>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 

@@ -7,6 +7,7 @@ import { LanguageChangeProvider } from '../../provider/language_change_provider'
 import { readHolder, useHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
+import { useScreenHeading } from '../../widgets/screen_heading';
 import { GapWidget } from '../../widgets/gap_widget';
 import { languageList, type LanguageModel } from '../../utils/language_list';
 
@@ -33,6 +34,7 @@ function LanguageTile({ entry, onPick }: { entry: LanguageModel; onPick: (code: 
 
 /** The first-start language picker; a choice leads on to the get-started screen. */
 export default function ChooseLanguage() {
+  const heading = useScreenHeading<View>('Choose Your Preferred Language');
   const { width } = useWindowDimensions();
   const mounted = useRef(true);
   useEffect(() => {
@@ -60,12 +62,14 @@ export default function ChooseLanguage() {
           resizeMode="contain"
         />
         <GapWidget v={0} />
-        <Text style={[styles.title, { color: AppColors.blackColor }]} numberOfLines={1} adjustsFontSizeToFit>
-          Choose
-        </Text>
-        <Text style={[styles.subtitle, { color: AppColors.accent }]} numberOfLines={1} adjustsFontSizeToFit>
-          Your Preferred Language
-        </Text>
+        <View accessibilityRole="header" ref={heading}>
+          <Text style={[styles.title, { color: AppColors.blackColor }]} numberOfLines={1} adjustsFontSizeToFit>
+            Choose
+          </Text>
+          <Text style={[styles.subtitle, { color: AppColors.accent }]} numberOfLines={1} adjustsFontSizeToFit>
+            Your Preferred Language
+          </Text>
+        </View>
         <FlatList
           testID="languages-grid"
           style={styles.grid}

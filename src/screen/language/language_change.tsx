@@ -9,6 +9,7 @@ import { LanguageChangeProvider } from '../../provider/language_change_provider'
 import { readHolder, useHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { useScreenHeading } from '../../widgets/screen_heading';
 import { languageList, type LanguageModel } from '../../utils/language_list';
 
 const logo = require('../../../assets/images/logonew.png');
@@ -40,6 +41,7 @@ function LanguageCard({ entry, screenHeight }: { entry: LanguageModel; screenHei
 
 /** The language picker of the drawer; a choice switches the language and closes it. */
 export default function LanguageChange() {
+  const heading = useScreenHeading<View>('Choose Your Preferred Language');
   const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const version = useAppVersion();
@@ -50,8 +52,10 @@ export default function LanguageChange() {
     <SafeAreaView style={styles.safe}>
       <View style={styles.top}>
         <Image source={logo} style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} resizeMode="contain" />
-        <CustomTextRoboto text="Choose" size={26} weight={700} color={AppColors.blackColor} />
-        <CustomTextRoboto text="Your Preferred Language" size={22} weight={700} color={AppColors.lightgrey} />
+        <View accessibilityRole="header" ref={heading}>
+          <CustomTextRoboto text="Choose" size={26} weight={700} color={AppColors.blackColor} />
+          <CustomTextRoboto text="Your Preferred Language" size={22} weight={700} color={AppColors.lightgrey} />
+        </View>
       </View>
       <FlatList
         testID="languages-grid"

@@ -111,9 +111,8 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
                 setStartDate(date);
                 setDateError(false);
               }}
-              invalid={dateError}
+              error={dateError ? l.req_date : null}
             />
-            {dateError ? <CustomTextRoboto text={l.req_date} color={AppColors.accent} size={12} weight={400} /> : null}
           </View>
 
           <View style={styles.card}>

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
 import { GapWidget } from '../../widgets/gap_widget';
+import { ScreenHeading } from '../../widgets/screen_heading';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -41,8 +42,8 @@ export function SignInFrame(props: {
         resizeMode="contain"
       />
       <View style={{ height: height * 0.08 }} />
-      <CustomTextRoboto text={props.headings[0]} size={20} heading />
-      <CustomTextRoboto text={props.headings[1]} size={20} heading />
+      {/* Two lines, one heading: the reader hears the greeting and the request as one title. */}
+      <ScreenHeading text={`${props.headings[0]}\n${props.headings[1]}`} size={20} />
       {props.children}
     </ScrollView>
   );

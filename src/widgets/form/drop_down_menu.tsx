@@ -1,6 +1,5 @@
 import { useId, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
+import { AppDialog } from '../app_dialog';
 import { CustomTextRoboto } from '../custom_text_roboto';
 import { Svg, Path } from '../kit_views';
 
@@ -101,7 +101,7 @@ export function DropDownMenu({
           <Path d="M7 10l5 5 5-5z" fill={textColor} />
         </Svg>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close} aria-label={accessibilityLabel}>
+      <AppDialog visible={isOpen} animationType="none" onRequestClose={close} name={accessibilityLabel}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -126,7 +126,7 @@ export function DropDownMenu({
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </AppDialog>
     </View>
   );
 }

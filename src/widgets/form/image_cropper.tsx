@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { AppDialog } from '../app_dialog';
 import { Image, Path, Svg } from '../kit_views';
 import type { CropRect, PickedFile } from '../../services/photo_picker';
 import { pickerKit } from '../kits';
@@ -100,7 +100,7 @@ export function ImageCropper({
   };
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onCancel} aria-label="Cropper">
+    <AppDialog opaque animationType="none" onRequestClose={onCancel} name="Cropper">
       <View style={styles.screen} testID="image-cropper">
         <View style={styles.toolbar}>
           <Pressable
@@ -181,7 +181,7 @@ export function ImageCropper({
           ))}
         </View>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
