@@ -147,8 +147,10 @@ export async function structureFindings(page: Page): Promise<Finding[]> {
       }
       return false;
     };
-    const describe = async (n: AxNode, rule: string, help: string): Promise<Finding> => {
+    // The element's markup, and whether Tab stops on it (a click or a script may still focus it).
+    const element = async (n: AxNode): Promise<{ html: string; tabStop: boolean }> => {
       let html = '';
+      let tabStop = true;
       if (n.backendDOMNodeId !== undefined) {
         const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: n.backendDOMNodeId })) as {
           object: { objectId?: string };
@@ -156,12 +158,16 @@ export async function structureFindings(page: Page): Promise<Finding[]> {
         if (object.objectId) {
           const res = (await cdp.send('Runtime.callFunctionOn', {
             objectId: object.objectId,
-            functionDeclaration: 'function () { return this.outerHTML ? this.outerHTML.slice(0, 160) : ""; }',
+            functionDeclaration:
+              'function () { return [this.outerHTML ? this.outerHTML.slice(0, 160) : "", this.tabIndex >= 0]; }',
             returnByValue: true,
-          })) as { result: { value?: string } };
-          html = res.result.value ?? '';
+          })) as { result: { value?: [string, boolean] } };
+          [html, tabStop] = res.result.value ?? ['', true];
         }
       }
+      return { html, tabStop };
+    };
+    const describe = (n: AxNode, html: string, rule: string, help: string): Finding => {
       const testId = /data-testid="([^"]*)"/.exec(html)?.[1];
       return {
         rule,
@@ -176,7 +182,7 @@ export async function structureFindings(page: Page): Promise<Finding[]> {
     const out: Finding[] = [];
     const top = dialogs.at(-1);
     if (top) {
-      if (!top.name?.value) out.push(await describe(top, 'dialog-name', 'A modal dialog has a name'));
+      if (!top.name?.value) out.push(describe(top, '', 'dialog-name', 'A modal dialog has a name'));
     } else if (!shown.some((n) => n.role?.value === 'heading')) {
       out.push({
         rule: 'screen-heading',
@@ -193,12 +199,14 @@ export async function structureFindings(page: Page): Promise<Finding[]> {
       const beneath = top !== undefined && !inside(n, top);
       const role = n.role?.value ?? '';
       if (!beneath && !NO_ROLE.has(role) && (n.name?.value ?? '').trim() !== '') continue;
-      const f = beneath
-        ? await describe(n, 'focus-beneath-dialog', 'Nothing beneath an open dialog is exposed and focusable')
-        : await describe(n, 'focus-role-name', 'A focusable element has a role and a name');
+      const { html, tabStop } = await element(n);
       // A modal's focus brackets hand focus straight back into it: no stop is ever made there.
-      if (/^<div role="(none|presentation)" tabindex="0"/.test(f.html)) continue;
-      out.push(f);
+      if (!tabStop || /^<div role="(none|presentation)" tabindex="0"/.test(html)) continue;
+      out.push(
+        beneath
+          ? describe(n, html, 'focus-beneath-dialog', 'Nothing beneath an open dialog is exposed and in the Tab order')
+          : describe(n, html, 'focus-role-name', 'A Tab stop has a role and a name'),
+      );
     }
     return out;
   } finally {

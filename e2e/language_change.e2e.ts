@@ -29,7 +29,7 @@ async function openDrawerPicker(page: Page): Promise<Locator> {
   await page.getByTestId('school-0').click({ timeout: 15_000 });
   await page.getByTestId('student-0').click({ timeout: 15_000 });
   const dash = page.getByTestId('dashboard-screen');
-  await dash.getByText('Aarav Sharma').waitFor({ timeout: 15_000 });
+  await dash.getByTestId('dashboard-student').getByText('Aarav Sharma').waitFor({ timeout: 15_000 });
   await dash.getByText('Classroom Tools').waitFor();
   await dash.getByTestId('dashboard-menu').click();
   await page.getByTestId('custom-drawer').getByTestId('drawer-change-language').click();

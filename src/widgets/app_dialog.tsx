@@ -3,10 +3,10 @@ import { Modal, Platform, StyleSheet, View, type ViewProps } from 'react-native'
 import { ChangeNotifier, useListenable } from '../notifier/change_notifier';
 
 /**
- * What lies under a dialog: out of the reader's reach on Android, and on the web out of the
- * accessibility tree and the Tab order as well.
+ * What lies under a dialog, or waits off screen: out of the reader's reach on Android, and on the
+ * web out of the accessibility tree and the Tab order as well.
  */
-export function hiddenBeneath(hidden: boolean): ViewProps {
+export function hiddenFromReaders(hidden: boolean): ViewProps {
   if (!hidden) return {};
   if (Platform.OS === 'web') return { 'aria-hidden': true, inert: true } as ViewProps;
   return { importantForAccessibility: 'no-hide-descendants' };
@@ -35,7 +35,7 @@ export const dialogLayer = new DialogLayer();
 export function BeneathDialogs({ children }: { children: ReactNode }) {
   const { open } = useListenable(dialogLayer);
   return (
-    <View style={styles.fill} {...hiddenBeneath(open > 0)}>
+    <View style={styles.fill} {...hiddenFromReaders(open > 0)}>
       {children}
     </View>
   );

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/core';
 import { useContext, useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, type Text, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type Text, type View } from 'react-native';
 import { CustomTextRoboto, type CustomTextRobotoProps } from './custom_text_roboto';
+import { visuallyHidden } from './decorative';
 
 export const APP_TITLE = 'Kinvale';
 
@@ -76,10 +77,5 @@ export interface ScreenHeadingProps extends Omit<CustomTextRobotoProps, 'heading
 /** The screen's title as its one heading; every screen has exactly one. */
 export function ScreenHeading({ hidden, style, ...props }: ScreenHeadingProps) {
   const ref = useScreenHeading(props.text);
-  return <CustomTextRoboto {...props} textRef={ref} heading style={hidden ? [styles.hidden, style] : style} />;
+  return <CustomTextRoboto {...props} textRef={ref} heading style={hidden ? [visuallyHidden, style] : style} />;
 }
-
-const styles = StyleSheet.create({
-  // Kept in the layout's flow-less corner, one pixel and clipped, so it draws nothing.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

@@ -231,6 +231,7 @@ export function SideDrawer({
           onPress={onClose}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           testID="drawer-scrim"
         />
       </Animated.View>

@@ -5,7 +5,7 @@ import { useListenable } from '../../notifier/change_notifier';
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { readHolder } from '../../provider/registry';
 import { popUpStack, type PopUpDialog } from '../../utils/pop_up_widget';
-import { AppDialog, hiddenBeneath } from '../../widgets/app_dialog';
+import { AppDialog, hiddenFromReaders } from '../../widgets/app_dialog';
 import { BirthdayPopUp } from './birthday_pop_up';
 import { PollPopUpScreen } from './poll_pop_up_screen';
 import { PopUpScreen } from './pop_up_screen';
@@ -33,13 +33,14 @@ export function DashboardPopUps() {
           key={dialog.key}
           style={StyleSheet.absoluteFill}
           testID={`pop-up-layer-${dialog.kind}`}
-          {...hiddenBeneath(dialog !== top)}
+          {...hiddenFromReaders(dialog !== top)}
         >
           {/* For the pointer only: the keyboard and the reader close through the cross or Escape. */}
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             aria-hidden
             onPress={() => dialog.kind === 'birthday' && popUpStack.close(dialog.key)}
           />

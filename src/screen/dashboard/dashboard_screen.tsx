@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { hiddenBeneath } from '../../widgets/app_dialog';
+import { hiddenFromReaders } from '../../widgets/app_dialog';
 import { APP_TITLE, ScreenHeading } from '../../widgets/screen_heading';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
@@ -254,7 +254,7 @@ export default function DashBoardScreen() {
 
   return (
     <View style={styles.root} testID="dashboard-screen">
-      <SafeAreaView style={styles.root} {...hiddenBeneath(drawerOpen)}>
+      <SafeAreaView style={styles.root} {...hiddenFromReaders(drawerOpen)}>
         {/* The design shows no title: the student whose page this is names it. */}
         <ScreenHeading text={profile?.data?.stuFullName || APP_TITLE} hidden />
         {body}

@@ -33,6 +33,7 @@ export function LeavePopUp({ data, onClose }: { data: Data; onClose: () => void 
         onPress={onClose}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         testID="leave-pop-up-scrim"
       >
         <Pressable
@@ -41,6 +42,7 @@ export function LeavePopUp({ data, onClose }: { data: Data; onClose: () => void 
           onPress={() => undefined}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
         >
           <View style={styles.titleRow}>
             <View style={styles.fill}>

@@ -53,7 +53,7 @@ export function SignInFrame(props: {
       {Platform.OS === 'web' ? (
         body
       ) : (
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
           {body}
         </Pressable>
       )}
@@ -76,6 +76,8 @@ export function DigitsField(props: {
   autoComplete?: 'tel' | 'one-time-code';
   /** The field's name for screen readers: it has no visible label. */
   label: string;
+  /** The field's tie to its message (`useFieldError`), while it shows one. */
+  errorTie?: object;
 }) {
   const full = props.value.length === props.max;
   return (
@@ -93,6 +95,7 @@ export function DigitsField(props: {
         }
         textContentType={props.autoComplete === 'one-time-code' ? 'oneTimeCode' : 'telephoneNumber'}
         accessibilityLabel={props.label}
+        {...props.errorTie}
         caretHidden={full}
         style={[styles.input, { letterSpacing: props.letterSpacing }]}
       />
@@ -100,12 +103,12 @@ export function DigitsField(props: {
   );
 }
 
-/** The red card under a field, with a line and a smaller line. */
+/** The red card under a field, with a line and a smaller line; read out as it appears. */
 export function WrongCard({ testID, title, detail }: { testID: string; title: string; detail: string }) {
   return (
     <>
       <GapWidget v={0} />
-      <View testID={testID} style={styles.card}>
+      <View testID={testID} style={styles.card} role="alert" accessibilityLiveRegion="assertive">
         <CustomTextRoboto text={title} color={AppColors.white} size={15} />
         <CustomTextRoboto text={detail} color={AppColors.white} size={10} />
       </View>

@@ -24,6 +24,8 @@ export interface DropDownMenuProps {
   /** The field's accessible name, e.g. "Language". */
   accessibilityLabel: string;
   textColor?: string;
+  /** The field's tie to its message (`useFieldError`), while it shows one. */
+  errorTie?: object;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -41,6 +43,7 @@ export function DropDownMenu({
   onChanged,
   accessibilityLabel,
   textColor = AppColors.blackColor,
+  errorTie,
   style,
   testID = 'drop-down',
 }: DropDownMenuProps) {
@@ -92,6 +95,7 @@ export function DropDownMenu({
         // The web reads the ARIA state only.
         aria-expanded={isOpen}
         aria-controls={isOpen ? menuId : undefined}
+        {...errorTie}
         style={styles.field}
       >
         <View style={styles.fill}>

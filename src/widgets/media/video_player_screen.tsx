@@ -91,6 +91,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
         // A tap shows the controls: screen readers reach the controls themselves.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={() => c.toggleOverlay()}
         disabled={!initialised || failed}
       >
