@@ -110,7 +110,7 @@ describe('the drawer language picker', () => {
 
       // A screen in the frame: the back row starts at the right, its arrow turned to face right.
       await dash.getByTestId('tile-gallery.circular').click();
-      const row = page.getByTestId('back-button');
+      const row = page.getByTestId('back-row');
       await row.waitFor();
       const arrow = row.getByTestId('back-arrow');
       expect(await transform(arrow)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
@@ -122,7 +122,7 @@ describe('the drawer language picker', () => {
       await shot(page, 'language-change-06-circulars-urdu');
 
       // Back, and English again from the drawer: left to right, arrow as drawn, no restart.
-      await row.click();
+      await row.getByTestId('back-button').click();
       await row.waitFor({ state: 'detached' });
       const again = await openDrawerPickerFromDashboard(page);
       await again.getByTestId('language-en').click();
@@ -131,7 +131,7 @@ describe('the drawer language picker', () => {
       await english.getByText('Classroom Tools').waitFor();
       expect(await direction(page.getByTestId('app-root'))).toBe('ltr');
       await english.getByTestId('tile-gallery.circular').click();
-      const ltrRow = page.getByTestId('back-button');
+      const ltrRow = page.getByTestId('back-row');
       await ltrRow.waitFor();
       expect(await transform(ltrRow.getByTestId('back-arrow'))).toBe('none');
       expect(await x(ltrRow.getByTestId('back-arrow'))).toBeLessThan(

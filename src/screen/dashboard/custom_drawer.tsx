@@ -24,6 +24,7 @@ import { openSafeLink, reportLaunchFailure } from '../../widgets/open_link';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { useReturnFocus } from '../../widgets/app_dialog';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { useShown } from './use_shown';
 import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
@@ -185,6 +186,7 @@ export function SideDrawer({
   children: ReactNode;
 }) {
   const panel = useRef<View>(null);
+  const shown = useShown();
   useReturnFocus(open);
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(304, width * 0.85);
@@ -199,7 +201,8 @@ export function SideDrawer({
   }, [open, shift]);
 
   useEffect(() => {
-    if (!open) return;
+    // A screen pushed from the drawer (the language choice) takes back and Escape for itself.
+    if (!open || !shown) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
@@ -219,7 +222,7 @@ export function SideDrawer({
       sub.remove();
       document.removeEventListener('keyup', onKey);
     };
-  }, [open, onClose]);
+  }, [open, shown, onClose]);
 
   if (!mounted) return null;
   return (
