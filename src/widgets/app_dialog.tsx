@@ -51,10 +51,18 @@ export function useReturnFocus(open: boolean) {
   useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const opener = document.activeElement as unknown as Focusable | null;
+    if (!opener || opener === (document.body as unknown)) return;
     return () => {
-      setTimeout(() => {
-        if (opener?.isConnected && opener !== (document.body as unknown)) opener.focus();
-      }, 0);
+      // The screen may still be inert for a moment after the dialog has gone; a focus that has
+      // gone elsewhere meanwhile (a new screen's heading) is left where it is.
+      let tries = 0;
+      const give = () => {
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (!opener.isConnected || !lost) return;
+        opener.focus();
+        if (document.activeElement !== (opener as unknown) && ++tries < 10) setTimeout(give, 30);
+      };
+      setTimeout(give, 0);
     };
   }, [open]);
 }

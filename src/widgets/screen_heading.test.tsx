@@ -43,6 +43,8 @@ test.each([
   ['Circulars', 'Circulars - Kinvale'],
   ['Namaste,\nKindly Login', 'Namaste, Kindly Login - Kinvale'],
   ['', 'Kinvale'],
+  // The pages that show only the app's name (the splash) keep the plain title.
+  ['Kinvale', 'Kinvale'],
 ])('the page title of %j is %j', (title, expected) => {
   expect(documentTitle(title)).toBe(expected);
 });

@@ -11,7 +11,7 @@ type HeadingRef = ComponentRef<typeof Text> | ComponentRef<typeof View>;
 /** The browser tab's title for a screen: its title, then the app's name. */
 export function documentTitle(title: string): string {
   const line = title.replace(/\s+/g, ' ').trim();
-  return line === '' ? APP_TITLE : `${line} - ${APP_TITLE}`;
+  return line === '' || line === APP_TITLE ? APP_TITLE : `${line} - ${APP_TITLE}`;
 }
 
 // On the web the heading takes focus without joining the Tab order; on Android the reader's
