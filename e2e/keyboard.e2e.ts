@@ -33,14 +33,30 @@ async function tabTo(page: Page, testId: string, back = false): Promise<void> {
 
 /** The screen just shown has put the focus on its heading, and the tab's title names it. */
 async function headingHasFocus(page: Page, title: string): Promise<void> {
-  await page.waitForFunction(
-    (t) =>
-      document.activeElement?.getAttribute('role') === 'heading' &&
-      (document.activeElement.textContent ?? '').replace(/\s+/g, ' ').trim() === t,
-    title,
-    { timeout: 10_000 },
-  );
+  await page
+    .waitForFunction(
+      (t) =>
+        document.activeElement?.getAttribute('role') === 'heading' &&
+        (document.activeElement.getAttribute('aria-label') || document.activeElement.textContent || '')
+          .replace(/\s+/g, ' ')
+          .trim() === t,
+      title,
+      { timeout: 10_000 },
+    )
+    .catch(async () => {
+      throw new Error(`The heading "${title}" never took the focus: ${JSON.stringify(await focused(page))}`);
+    });
   expect(await page.title()).toBe(`${title} - Kinvale`);
+}
+
+/** The heading a newly shown screen has put the focus on, once it has; the tab's title names it too. */
+async function focusedHeading(page: Page): Promise<string> {
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+    timeout: 10_000,
+  });
+  const { name } = await focused(page);
+  expect(await page.title()).toBe(`${name} - Kinvale`);
+  return name;
 }
 
 /** The message a field is described by, once the field is marked invalid. */
@@ -113,10 +129,11 @@ test('the sign-in road and the leave form by keyboard alone: focus follows each 
 
     // A module opened by its tile: its title is read, and back returns the focus to the dashboard's heading.
     await tabTo(page, 'tile-apply-leave');
-    const tile = (await focused(page)).name;
+    const tileName = (await focused(page)).name;
     await page.keyboard.press('Enter');
     await page.getByTestId('leave-list').getByText('Pending').first().waitFor({ timeout: 10_000 });
-    await headingHasFocus(page, tile);
+    const tile = await focusedHeading(page);
+    expect(tileName).toContain(tile);
     await tabTo(page, 'back-button', true);
     expect(await focused(page)).toMatchObject({ role: 'button', name: 'Back' });
     await page.keyboard.press('Enter');

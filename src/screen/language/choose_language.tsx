@@ -9,7 +9,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
 import { useScreenHeading } from '../../widgets/screen_heading';
 import { GapWidget } from '../../widgets/gap_widget';
-import { languageList, type LanguageModel } from '../../utils/language_list';
+import { LANGUAGE_HEADING, languageList, type LanguageModel } from '../../utils/language_list';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -34,7 +34,7 @@ function LanguageTile({ entry, onPick }: { entry: LanguageModel; onPick: (code: 
 
 /** The first-start language picker; a choice leads on to the get-started screen. */
 export default function ChooseLanguage() {
-  const heading = useScreenHeading<View>('Choose Your Preferred Language');
+  const heading = useScreenHeading<View>(LANGUAGE_HEADING);
   const { width } = useWindowDimensions();
   const mounted = useRef(true);
   useEffect(() => {
@@ -62,7 +62,7 @@ export default function ChooseLanguage() {
           resizeMode="contain"
         />
         <GapWidget v={0} />
-        <View accessibilityRole="header" ref={heading}>
+        <View accessibilityRole="header" accessible accessibilityLabel={LANGUAGE_HEADING} ref={heading}>
           <Text style={[styles.title, { color: AppColors.blackColor }]} numberOfLines={1} adjustsFontSizeToFit>
             Choose
           </Text>

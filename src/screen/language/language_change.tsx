@@ -10,7 +10,7 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { useScreenHeading } from '../../widgets/screen_heading';
-import { languageList, type LanguageModel } from '../../utils/language_list';
+import { LANGUAGE_HEADING, languageList, type LanguageModel } from '../../utils/language_list';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -41,7 +41,7 @@ function LanguageCard({ entry, screenHeight }: { entry: LanguageModel; screenHei
 
 /** The language picker of the drawer; a choice switches the language and closes it. */
 export default function LanguageChange() {
-  const heading = useScreenHeading<View>('Choose Your Preferred Language');
+  const heading = useScreenHeading<View>(LANGUAGE_HEADING);
   const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const version = useAppVersion();
@@ -52,7 +52,7 @@ export default function LanguageChange() {
     <SafeAreaView style={styles.safe}>
       <View style={styles.top}>
         <Image source={logo} style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} resizeMode="contain" />
-        <View accessibilityRole="header" ref={heading}>
+        <View accessibilityRole="header" accessible accessibilityLabel={LANGUAGE_HEADING} ref={heading}>
           <CustomTextRoboto text="Choose" size={26} weight={700} color={AppColors.blackColor} />
           <CustomTextRoboto text="Your Preferred Language" size={22} weight={700} color={AppColors.lightgrey} />
         </View>
