@@ -154,7 +154,8 @@ test('the sign-in road and the leave form by keyboard alone: focus follows each 
       text: 'Date is required!',
       role: 'alert',
     });
-    await tabTo(page, 'leave-start-date', true);
+    // Forward, so the date's first part (the month, in this browser's locale) takes the typing.
+    await tabTo(page, 'leave-start-date');
     await page.keyboard.type('01112027');
     await page.getByTestId('leave-start-date-text').getByText('11-01-2027').waitFor();
 

@@ -38,11 +38,11 @@ export function DatePickerField({
     'data-testid': testID,
     min: inputDay(minimumDate),
     max: inputDay(maximumDate),
-    // The initial day is preselected each time the field takes the focus; the app's field shows
-    // what was picked. The input keeps what is typed into it, so a date typed a part at a time
-    // is picked part by part, and a part-typed year out of the span is passed over.
+    // The initial day is preselected while nothing is picked; the app's field shows what was
+    // picked. The input keeps what is typed into it, so a date typed a part at a time is picked
+    // part by part, and a part-typed year out of the span is passed over.
     onFocus: (e: { currentTarget: HTMLInputElement }) => {
-      e.currentTarget.value = inputDay(initialDate());
+      if (e.currentTarget.value === '') e.currentTarget.value = inputDay(initialDate());
     },
     onChange: (e: ChangeEvent<HTMLInputElement>) => {
       const date = readInputDay(e.currentTarget.value);
