@@ -231,18 +231,122 @@ export function describeFinding(f: Finding): string {
   return `[${f.impact}] ${f.rule} (${f.help}) at ${f.target} <${f.role}> "${f.text}"${colours}${within}\n    ${f.html}`;
 }
 
+const allFindings = async (page: Page): Promise<Finding[]> => [
+  ...(await findings(page)),
+  ...(await unnamedImages(page)),
+  ...(await structureFindings(page)),
+];
+
+interface AxNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+  properties?: { name: string; value: { value?: unknown } }[];
+  parentId?: string;
+  backendDOMNodeId?: number;
+}
+
+// Roles that say nothing of what a focused element does.
+const NO_ROLE = new Set(['generic', 'none', 'presentation', 'group', 'GenericContainer', 'Section']);
+
+/**
+ * What axe does not check, read from the browser's own accessibility tree: a screen without a heading
+ * (with a dialog open, the dialog's name stands for it), an element that takes focus with no role or no
+ * name, and, while a modal dialog is open, anything outside it that is still exposed and focusable.
+ */
+export async function structureFindings(page: Page): Promise<Finding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const prop = (n: AxNode, name: string) => n.properties?.find((p) => p.name === name)?.value.value;
+    const shown = nodes.filter((n) => !n.ignored);
+    const dialogs = shown.filter((n) => n.role?.value === 'dialog' && prop(n, 'modal') === true);
+    const inside = (n: AxNode, root: AxNode): boolean => {
+      for (let at: AxNode | undefined = n; at; at = at.parentId ? byId.get(at.parentId) : undefined) {
+        if (at === root) return true;
+      }
+      return false;
+    };
+    // The element's markup, and whether Tab stops on it (a click or a script may still focus it).
+    const element = async (n: AxNode): Promise<{ html: string; tabStop: boolean }> => {
+      let html = '';
+      let tabStop = true;
+      if (n.backendDOMNodeId !== undefined) {
+        const { object } = (await cdp.send('DOM.resolveNode', { backendNodeId: n.backendDOMNodeId })) as {
+          object: { objectId?: string };
+        };
+        if (object.objectId) {
+          const res = (await cdp.send('Runtime.callFunctionOn', {
+            objectId: object.objectId,
+            functionDeclaration:
+              'function () { return [this.outerHTML ? this.outerHTML.slice(0, 160) : "", this.tabIndex >= 0]; }',
+            returnByValue: true,
+          })) as { result: { value?: [string, boolean] } };
+          [html, tabStop] = res.result.value ?? ['', true];
+        }
+      }
+      return { html, tabStop };
+    };
+    const describe = (n: AxNode, html: string, rule: string, help: string): Finding => {
+      const testId = /data-testid="([^"]*)"/.exec(html)?.[1];
+      return {
+        rule,
+        impact: 'serious',
+        help,
+        target: testId ? `[data-testid="${testId}"]` : (n.role?.value ?? ''),
+        html,
+        role: n.role?.value ?? '',
+        text: (n.name?.value ?? '').slice(0, 60),
+      };
+    };
+    const out: Finding[] = [];
+    const top = dialogs.at(-1);
+    if (top) {
+      if (!top.name?.value) out.push(describe(top, '', 'dialog-name', 'A modal dialog has a name'));
+    } else if (!shown.some((n) => n.role?.value === 'heading')) {
+      out.push({
+        rule: 'screen-heading',
+        impact: 'serious',
+        help: 'The screen has a heading',
+        target: 'page',
+        html: '',
+        role: '',
+        text: '',
+      });
+    }
+    for (const n of shown) {
+      if (prop(n, 'focusable') !== true || n.role?.value === 'RootWebArea') continue;
+      const beneath = top !== undefined && !inside(n, top);
+      const role = n.role?.value ?? '';
+      if (!beneath && !NO_ROLE.has(role) && (n.name?.value ?? '').trim() !== '') continue;
+      const { html, tabStop } = await element(n);
+      // A modal's focus brackets hand focus straight back into it: no stop is ever made there.
+      if (!tabStop || /^<div role="(none|presentation)" tabindex="0"/.test(html)) continue;
+      out.push(
+        beneath
+          ? describe(n, html, 'focus-beneath-dialog', 'Nothing beneath an open dialog is exposed and in the Tab order')
+          : describe(n, html, 'focus-role-name', 'A Tab stop has a role and a name'),
+      );
+    }
+    return out;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /**
  * Audits the screen a test has reached: records every finding under e2e/artifacts/axe/ and throws on a
  * critical or serious one not listed as known. E2E_AXE_REPORT=1 records without failing (for a census).
  */
 export async function auditScreen(page: Page, name: string): Promise<void> {
-  const everything = async () => [...(await findings(page)), ...(await unnamedImages(page))];
-  let found = await everything();
+  let found = await allFindings(page);
   let failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
   // A dialog or slide still fading in reads as low contrast for a moment: only what stays counts.
   for (let settle = 0; failing.length && settle < 3; settle++) {
     await page.waitForTimeout(400);
-    found = await everything();
+    found = await allFindings(page);
     failing = found.filter((f) => FAILING.has(f.impact) && !isKnown(f));
   }
   const dir = path.join(ARTIFACTS, 'axe');

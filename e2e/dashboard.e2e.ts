@@ -40,7 +40,7 @@ test('the dashboard of the sample student: grid and badges, drawer, profile, til
     await page.getByTestId('student-0').click({ timeout: 15_000 });
 
     const dash = page.getByTestId('dashboard-screen');
-    await dash.getByText('Aarav Sharma').waitFor({ timeout: 15_000 });
+    await dash.getByTestId('dashboard-student').getByText('Aarav Sharma').waitFor({ timeout: 15_000 });
     await dash.getByText('(VII, B)').waitFor();
     await dash.getByText('Classroom Tools').waitFor();
 
@@ -100,7 +100,7 @@ test('the dashboard of the sample student: grid and badges, drawer, profile, til
     // Refresh asks again for counters and profile, not the push token.
     const before = { counters: (await slugs('counters')).length, fcm: (await slugs('fcm_update')).length };
     await on(page, 'dashboard-screen', 'refresh-button').click();
-    await dash.getByText('Aarav Sharma').waitFor();
+    await dash.getByTestId('dashboard-student').getByText('Aarav Sharma').waitFor();
     await until(
       async () => (await slugs('student_profile')).length,
       (n) => n === 2,

@@ -29,7 +29,7 @@ async function openDrawerPicker(page: Page): Promise<Locator> {
   await page.getByTestId('school-0').click({ timeout: 15_000 });
   await page.getByTestId('student-0').click({ timeout: 15_000 });
   const dash = page.getByTestId('dashboard-screen');
-  await dash.getByText('Aarav Sharma').waitFor({ timeout: 15_000 });
+  await dash.getByTestId('dashboard-student').getByText('Aarav Sharma').waitFor({ timeout: 15_000 });
   await dash.getByText('Classroom Tools').waitFor();
   await dash.getByTestId('dashboard-menu').click();
   await page.getByTestId('custom-drawer').getByTestId('drawer-change-language').click();
@@ -117,7 +117,7 @@ describe('the drawer language picker', () => {
 
       // A screen in the frame: the back row starts at the right, its arrow turned to face right.
       await dash.getByTestId('tile-gallery.circular').click();
-      const row = page.getByTestId('back-button');
+      const row = page.getByTestId('back-row');
       await row.waitFor();
       const arrow = row.getByTestId('back-arrow');
       expect(await transform(arrow)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
@@ -129,7 +129,7 @@ describe('the drawer language picker', () => {
       await shot(page, 'language-change-06-circulars-urdu');
 
       // Back, and English again from the drawer: left to right, arrow as drawn, no restart.
-      await row.click();
+      await row.getByTestId('back-button').click();
       await row.waitFor({ state: 'detached' });
       const again = await openDrawerPickerFromDashboard(page);
       await again.getByTestId('language-en').click();
@@ -140,7 +140,7 @@ describe('the drawer language picker', () => {
       expect(await pageLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
       await english.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       await english.getByTestId('tile-gallery.circular').click();
-      const ltrRow = page.getByTestId('back-button');
+      const ltrRow = page.getByTestId('back-row');
       await ltrRow.waitFor();
       expect(await transform(ltrRow.getByTestId('back-arrow'))).toBe('none');
       expect(await x(ltrRow.getByTestId('back-arrow'))).toBeLessThan(

@@ -17,7 +17,7 @@ async function choose(page: Page, child: typeof ROHAN): Promise<void> {
   await page.getByTestId(`school-${child.school}`).click({ timeout: 15_000 });
   await page.getByTestId('student-0').click({ timeout: 15_000 });
   const dash = page.getByTestId('dashboard-screen');
-  await dash.getByText(child.name).waitFor({ timeout: 15_000 });
+  await dash.getByTestId('dashboard-student').getByText(child.name).waitFor({ timeout: 15_000 });
   await dash.getByText('Classroom Tools').waitFor();
 }
 

@@ -16,6 +16,7 @@ import { useHolder } from './provider/registry';
 import { initialRoute, initialScreen, prefetchScreens, routes } from './screen/routes';
 import { CrashReporting } from './services/crash';
 import { prepareStart, startUnawaitedSteps } from './start_up';
+import { BeneathDialogs } from './widgets/app_dialog';
 import { AppErrorBoundary } from './widgets/app_error_boundary';
 import { navigatorKey } from './navigation/app_navigator';
 import type { RouteName, RouteParams } from './navigation/route_params';
@@ -25,8 +26,6 @@ import { GestureRoot } from './widgets/gesture_root';
 import { kitsLoading } from './widgets/kits';
 import { LoadingOverlay, LoadingOverlayHost } from './widgets/loading_overlay';
 import { MessageHost } from './widgets/message_host_view';
-
-export const APP_TITLE = 'Kinvale';
 
 /**
  * The root view's locale: English until the stored code has been read; then the language picked
@@ -131,18 +130,21 @@ export function MyApp() {
       <View style={[styles.fill, !web && { direction }]} {...(web ? { dir: direction } : null)} testID="app-root">
         <MessageHost>
           <LoadingOverlayHost>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={Themes.defaultTheme.navigation}
-              direction={direction}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-                {table.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <BeneathDialogs>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={Themes.defaultTheme.navigation}
+                direction={direction}
+                // Each screen's heading names the page while that screen is shown.
+                documentTitle={{ enabled: false }}
+              >
+                <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                  {table.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BeneathDialogs>
           </LoadingOverlayHost>
         </MessageHost>
         <StatusBarShade />

@@ -12,6 +12,7 @@ export function DatePickerField({
   maximumDate,
   onPicked,
   accessibilityLabel,
+  errorTie,
   style,
   testID,
 }: DatePickerFieldProps) {
@@ -29,6 +30,7 @@ export function DatePickerField({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...errorTie}
       onPress={open}
       style={style}
       testID={testID}

@@ -20,6 +20,7 @@ export function DatePickerField({
   maximumDate,
   onPicked,
   accessibilityLabel,
+  errorTie,
   style,
   testID,
 }: DatePickerFieldProps) {
@@ -32,6 +33,7 @@ export function DatePickerField({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      {...errorTie}
       onPress={open}
       style={style}
       testID={testID}

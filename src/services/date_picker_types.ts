@@ -12,6 +12,8 @@ export interface DatePickerFieldProps {
   /** A day was picked; a cancelled picker calls nothing. */
   onPicked: (date: Date) => void;
   accessibilityLabel: string;
+  /** The field's tie to its message, from the form's field-error piece. */
+  errorTie?: object;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -28,3 +28,6 @@ export const languageList: readonly LanguageModel[] = [
   new LanguageModel('Marathi', 'नमस्कार', '#E4F7FB', '#5481E6', 'mr'),
   new LanguageModel('Kannada', 'ನಮಸ್ಕಾರ', '#FCE8E7', '#AF1716', 'kn'),
 ];
+
+/** The heading both language screens show, in two lines, read as one. */
+export const LANGUAGE_HEADING = 'Choose Your Preferred Language';

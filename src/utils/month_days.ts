@@ -17,8 +17,10 @@ export const inSpan = (day: Date, span: MonthSpan) =>
   differenceInCalendarDays(day, span.first) >= 0 && differenceInCalendarDays(span.last, day) >= 0;
 
 /** The mark of a day cell: a circle, or a piece of a bar rounded at its ends. */
-export type DayMark =
-  { shape: 'circle'; color: string } | { shape: 'bar'; color: string; roundLeft: boolean; roundRight: boolean };
+/** How a day is drawn, and `label`, what its colour means (read after the day's date). */
+export type DayMark = { color: string; label?: string } & (
+  { shape: 'circle' } | { shape: 'bar'; roundLeft: boolean; roundRight: boolean }
+);
 
 /** The weeks shown for a month, Sunday first, filled out with the neighbouring months' days. */
 export function monthWeeks(month: Date): Date[][] {
@@ -44,6 +46,13 @@ export const canPage = (shown: Date, by: number, span: MonthSpan) => !isSameMont
 /** Month title and weekday names in the given language ("March 2024", "Sun"). */
 export function monthTitle(month: Date, language: string): string {
   return new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(month);
+}
+
+/** A day as the reader hears it: the day and the month's name ("5 March"), in the language given. */
+export function dayName(day: Date, language: string): string {
+  // The app's English writes the day first ("5 Mar 2024"), as India's English does.
+  const locale = language === 'en' ? 'en-IN' : language;
+  return new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'long' }).format(day);
 }
 
 export function weekdayNames(language: string): string[] {

@@ -4,7 +4,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type Ref, type ComponentRef } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** The Roboto faces the app ships; the root loads them with expo-font before the first screen. */
@@ -46,6 +46,7 @@ export interface CustomTextRobotoProps {
   testID?: string;
   /** A screen's or a section's title, announced as a heading. */
   heading?: boolean;
+  textRef?: Ref<ComponentRef<typeof Text>>;
 }
 
 /** The colour a CustomTextRoboto without its own colour takes; a button sets it for its label. */
@@ -63,6 +64,7 @@ export function CustomTextRoboto({
   style,
   testID,
   heading,
+  textRef,
 }: CustomTextRobotoProps) {
   // Each weight is its own family: a fontWeight on top would make Android fake-bold the face.
   const own: TextStyle = { fontFamily: robotoFamily(weight) };
@@ -72,6 +74,7 @@ export function CustomTextRoboto({
   if (align !== undefined) own.textAlign = align;
   return (
     <Text
+      ref={textRef}
       testID={testID}
       accessibilityRole={heading ? 'header' : undefined}
       style={[own, style]}

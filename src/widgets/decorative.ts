@@ -3,3 +3,12 @@
  * it is (an empty alternative text on the web, not focusable on Android).
  */
 export const decorative = { accessibilityLabel: '', accessible: false } as const;
+
+/** A text for the reader alone: one clipped, transparent pixel, out of the layout's flow. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;

@@ -186,3 +186,29 @@ describe('error toast', () => {
     expect(screen.getByText('Error: boom')).toBeTruthy();
   });
 });
+
+describe('messages are read out as they appear', () => {
+  test.each([
+    ['an error snack bar interrupts', (ctx: Ctx) => Utils.snackbarMsgError(ctx, 'm'), 'snackbar', 'alert', 'assertive'],
+    [
+      'a success snack bar waits its turn',
+      (ctx: Ctx) => Utils.snackbarMsgSuccess(ctx, 'm'),
+      'snackbar',
+      'status',
+      'polite',
+    ],
+    [
+      'the error toast interrupts',
+      (ctx: Ctx) => Utils.flushbarErrorMessage(ctx, 'm'),
+      'error-toast',
+      'alert',
+      'assertive',
+    ],
+  ] as const)('%s', (_name, show, testID, role, live) => {
+    mount(show);
+    fireEvent.press(screen.getByTestId('caller'));
+    expect(screen.getByTestId(testID).props).toMatchObject({ role, accessibilityLiveRegion: live });
+  });
+});
+
+type Ctx = ReturnType<typeof useMessageContext>;

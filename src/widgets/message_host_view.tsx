@@ -124,7 +124,9 @@ function SnackBar({ snack, onDone }: { snack: Snack; onDone: (id: number) => voi
   return (
     <View
       testID="snackbar"
-      accessibilityRole="alert"
+      // An error interrupts the reader; a success waits for it to pause.
+      role={snack.kind === 'error' ? 'alert' : 'status'}
+      accessibilityLiveRegion={snack.kind === 'error' ? 'assertive' : 'polite'}
       pointerEvents="none"
       style={[
         styles.snack,
@@ -213,7 +215,8 @@ function ErrorToast({ toast, onDone }: { toast: Toast; onDone: (id: number) => v
   return (
     <Animated.View
       testID="error-toast"
-      accessibilityRole="alert"
+      role="alert"
+      accessibilityLiveRegion="assertive"
       onLayout={onLayout}
       pointerEvents={measured ? 'auto' : 'none'}
       onStartShouldSetResponder={() => true}

@@ -34,6 +34,7 @@ describe('back arrows turn to face right under Urdu, and only then', () => {
       'viewer app bar',
       () => (
         <ViewerAppBar
+          heading="PDF"
           background="#FFFFFF"
           foreground="#000000"
           isSharing={false}

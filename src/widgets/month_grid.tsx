@@ -3,10 +3,11 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import { isWeekend } from 'date-fns/isWeekend';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { CustomTextRoboto } from './custom_text_roboto';
 import {
   canPage,
+  dayName,
   inSpan,
   monthTitle,
   monthWeeks,
@@ -17,6 +18,7 @@ import {
 } from '../utils/month_days';
 import { Svg, Path } from './kit_views';
 import { useAppLocalizations } from '../gen_l10n/use_localizations';
+import { visuallyHidden } from './decorative';
 
 const DISABLED = '#BFBFBF';
 const OUTSIDE = '#AEAEAE';
@@ -121,6 +123,7 @@ export function MonthGrid({
               span={span}
               markOf={markOf}
               onPress={onDaySelected}
+              language={language}
             />
           ))}
         </View>
@@ -136,7 +139,9 @@ function DayCell({
   span,
   markOf,
   onPress,
+  language,
 }: {
+  language: string;
   day: Date;
   inMonth: boolean;
   isToday: boolean;
@@ -178,13 +183,26 @@ function DayCell({
     );
   }
   const key = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  const testID = `day-${key}${inMonth ? '' : '-outside'}`;
+  // The number alone and its colour say little: the reader hears the date with its month, so a
+  // neighbouring month's day says which month it is, and what the mark means.
+  const name = mark?.label ? `${dayName(day, language)}, ${mark.label}` : dayName(day, language);
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.cell}>
+        <View aria-hidden>{content}</View>
+        <Text style={visuallyHidden}>{name}</Text>
+      </View>
+    );
+  }
   return (
     <Pressable
-      testID={`day-${key}${inMonth ? '' : '-outside'}`}
+      testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled || !onPress}
-      onPress={() => onPress?.(day)}
+      disabled={!enabled}
+      onPress={() => onPress(day)}
       style={styles.cell}
     >
       {content}

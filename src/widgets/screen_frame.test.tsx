@@ -159,13 +159,15 @@ describe('ScreenFrame layout', () => {
 describe('back row', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('arrow form: the row shows the title and pops by default', () => {
+  test('arrow form: the whole row is a button named Back, the title its heading beside it, and it pops by default', () => {
     const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
     render(<ScreenFrame title="News Board" />);
-    expect(screen.getByText('News Board')).toBeTruthy();
-    const row = screen.getByTestId('back-button');
-    expect(flat(row.props.style)).toMatchObject({ top: 1334 * 0.037, left: 16, right: 16 });
-    fireEvent.press(row);
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(screen.getByRole('header', { name: 'News Board' })).toBeTruthy();
+    expect(within(back).queryByText('News Board')).toBeNull();
+    expect(flat(screen.getByTestId('back-row').props.style)).toMatchObject({ top: 1334 * 0.037, left: 16, right: 16 });
+    expect(flat(back.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    fireEvent.press(back);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -181,11 +183,14 @@ describe('back row', () => {
   test('CustomStackWidget is the circle form labelled Back around its content', () => {
     const onBack = jest.fn();
     render(
-      <CustomStackWidget onBack={onBack}>
+      <CustomStackWidget title="Maths" onBack={onBack}>
         <Text>inside</Text>
       </CustomStackWidget>,
     );
-    expect(screen.getByText('Back')).toBeTruthy();
+    expect(screen.getByText('Back', { includeHiddenElements: true })).toBeTruthy();
+    // The shown "Back" is the button's name already: the reader gets the screen's title as the heading.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Maths']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('inside')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
     expect(onBack).toHaveBeenCalledTimes(1);

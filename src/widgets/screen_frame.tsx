@@ -18,13 +18,17 @@ import { CustomTextRoboto } from './custom_text_roboto';
 import { GapWidget } from './gap_widget';
 import { useMirrorInRtl } from './mirror_in_rtl';
 import { BackArrowIcon } from './media_icons';
+import { ScreenHeading } from './screen_heading';
 
 const banner = require('../../assets/images/background_banner.png');
 const leftArrow = require('../../assets/images/leftarrow1.png');
 const noDataAnimation = require('../../assets/images/nodatafound2.json');
 
 export interface ScreenFrameProps {
+  /** The screen's title: its heading, and the page title while it is shown. */
   title: string;
+  /** The text the back row shows in place of the title. */
+  backLabel?: string;
   /** 'arrow': the whole row closes; 'circle': only the round icon does. */
   backForm?: 'arrow' | 'circle';
   /** Share of the screen's height the banner covers. */
@@ -75,6 +79,7 @@ export function FrameCoverView({ cover }: { cover: Exclude<FrameCover, null> }) 
 /** The layout of the module screens: banner, back row, and the white panel with the content. */
 export function ScreenFrame({
   title,
+  backLabel,
   backForm = 'arrow',
   bannerRatio = 0.2,
   heading,
@@ -105,6 +110,25 @@ export function ScreenFrame({
     return () => setLists((n) => n - 1);
   }, []);
   const coverValue = useMemo(() => ({ cover, claim }), [cover, claim]);
+  const backButton = {
+    testID: 'back-button',
+    accessibilityRole: 'button',
+    accessibilityLabel: t.back,
+    onPress: back,
+  } as const;
+  const clip = backForm === 'circle' ? ({ maxLines: 1, overflow: 'clip' } as const) : null;
+  // A back row that shows its own label (the fixed "Back") keeps it out of the reader's way,
+  // since the button says it; the screen's title is then its unseen heading.
+  const titleView = backLabel ? (
+    <>
+      <View aria-hidden>
+        <CustomTextRoboto text={backLabel} color={AppColors.white} size={18} {...clip} />
+      </View>
+      <ScreenHeading text={title} hidden />
+    </>
+  ) : (
+    <ScreenHeading text={title} color={AppColors.white} size={18} {...clip} />
+  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
@@ -127,41 +151,29 @@ export function ScreenFrame({
           </View>
         </View>
         {backForm === 'arrow' ? (
-          <Pressable
-            testID="back-button"
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            onPress={back}
-            style={[styles.row, { top: height * 0.037 }]}
-          >
-            <Image
-              source={leftArrow}
-              alt=""
-              testID="back-arrow"
-              style={[{ height: height * 0.04, width: height * 0.04 }, mirror]}
-            />
-            <GapWidget v={-10} />
-            <View style={styles.fill}>
-              <CustomTextRoboto text={title} color={AppColors.white} size={18} />
+          // The whole row goes back; the reader hears "Back", then the title as the heading.
+          <View style={[styles.row, { top: height * 0.037 }]} testID="back-row">
+            <Pressable {...backButton} style={StyleSheet.absoluteFill} />
+            <View style={styles.rowInner} pointerEvents="none">
+              <Image
+                source={leftArrow}
+                alt=""
+                testID="back-arrow"
+                style={[{ height: height * 0.04, width: height * 0.04 }, mirror]}
+              />
+              <GapWidget v={-10} />
+              <View style={styles.fill}>{titleView}</View>
             </View>
-          </Pressable>
+          </View>
         ) : (
-          <View style={[styles.row, { top: height * 0.035 }]}>
-            <Pressable
-              testID="back-button"
-              accessibilityRole="button"
-              accessibilityLabel={t.back}
-              onPress={back}
-              style={styles.circle}
-            >
+          <View style={[styles.row, styles.rowInner, { top: height * 0.035 }]}>
+            <Pressable {...backButton} style={styles.circle}>
               <View testID="back-arrow" style={mirror}>
                 <BackArrowIcon color={AppColors.accent} />
               </View>
             </Pressable>
             <GapWidget v={-10} />
-            <View style={styles.fill}>
-              <CustomTextRoboto text={title} color={AppColors.white} size={18} maxLines={1} overflow="clip" heading />
-            </View>
+            <View style={styles.fill}>{titleView}</View>
           </View>
         )}
       </View>
@@ -180,10 +192,18 @@ export function NoDataView() {
   );
 }
 
-/** The frame in its round-icon form as one piece, labelled "Back". */
-export function CustomStackWidget({ children, onBack }: { children?: ReactNode; onBack?: () => void }) {
+/** The frame in its round-icon form as one piece, labelled "Back"; `title` names the screen. */
+export function CustomStackWidget({
+  title,
+  children,
+  onBack,
+}: {
+  title: string;
+  children?: ReactNode;
+  onBack?: () => void;
+}) {
   return (
-    <ScreenFrame title="Back" backForm="circle" onBack={onBack}>
+    <ScreenFrame title={title} backLabel="Back" backForm="circle" onBack={onBack}>
       {children}
     </ScreenFrame>
   );
@@ -205,7 +225,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  row: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
+  row: { position: 'absolute', left: 16, right: 16 },
+  rowInner: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: 40,
     height: 40,

@@ -32,7 +32,7 @@ export function TabBar({
             onPress={() => onTap(index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.tab, chosen && styles.chosen]}
             testID={`${testID}-${index}`}
           >

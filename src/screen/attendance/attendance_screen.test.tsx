@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { disposeHolders } from '../../provider/registry';
 import { SlugPageRepo } from '../../repository/slug_page_repository';
@@ -68,9 +68,13 @@ test("paging keeps the grid, but no other month's counts, until the new month an
   expect(screen.getByTestId('month-title')).toHaveTextContent('April 2024');
   expect(count('Present')).toBe('0');
   expect(cellColor('2024-4-2')).toBeNull();
-  expect(screen.getByTestId('day-2024-4-2')).toBeDisabled();
+  // A day is no button here; it says its date, with its status once the month has answered.
+  expect(screen.queryAllByRole('button').filter((b) => String(b.props.testID).startsWith('day-'))).toEqual([]);
+  expect(within(screen.getByTestId('day-2024-4-2')).getByText('2 April')).toBeTruthy();
   await answer('2024-04-01', { success: 1, data: [{ id: 9, date: '2024-04-02', attendance_status: 1 }] });
   expect(cellColor('2024-4-2')).toBe('#4CAF50');
+  expect(within(screen.getByTestId('day-2024-4-2')).getByText('2 April, Present')).toBeTruthy();
+  expect(within(screen.getByTestId('day-2024-3-31-outside')).getByText('31 March')).toBeTruthy();
   expect(count('Present')).toBe('1');
   expect(count('Absent')).toBe('0');
   expect(screen.getByTestId('month-grid').props.onResponderRelease).toBeUndefined();

@@ -35,13 +35,18 @@ function recordDay(text: string | undefined): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
-/** The mark of a day: the first record of that day decides its colour. */
-export function attendanceMark(records: readonly Data[] | undefined, day: Date): DayMark | null {
+/** The mark of a day: the first record of that day decides its colour, and its name from `names`. */
+export function attendanceMark(
+  records: readonly Data[] | undefined,
+  day: Date,
+  names: Record<number, string> = {},
+): DayMark | null {
   for (const record of records ?? []) {
     const date = recordDay(record.date);
     if (date && isSameDay(date, day)) {
       const status = record.attendanceStatus;
-      return { shape: 'circle', color: (status !== undefined && STATUS_COLORS[status]) || UNKNOWN };
+      const label = status !== undefined ? names[status] : undefined;
+      return { shape: 'circle', color: (status !== undefined && STATUS_COLORS[status]) || UNKNOWN, label };
     }
   }
   return null;
@@ -79,7 +84,11 @@ export function AttendanceScreen() {
   // Only the shown month's own data: while another month loads, or after it failed, none.
   const model = pro.attendanceOf(Functions.postDate(focusedDay));
   const records = model?.data;
-  const markOf = useCallback((day: Date) => attendanceMark(records, day), [records]);
+  const l = useAppLocalizations();
+  const markOf = useCallback(
+    (day: Date) => attendanceMark(records, day, { 1: l.present, 2: l.absent, 3: l.leave, 4: l.half_day, 5: l.holiday }),
+    [records, l],
+  );
 
   return (
     <ScreenFrame title="Attendance" bannerRatio={0.15}>

@@ -17,10 +17,11 @@ describe('day marks', () => {
   ];
 
   test.each([
-    [10, { shape: 'bar', color: RED, roundLeft: true, roundRight: false }],
-    [11, { shape: 'bar', color: RED, roundLeft: false, roundRight: false }],
-    [12, { shape: 'bar', color: RED, roundLeft: false, roundRight: true }],
-    [20, { shape: 'circle', color: GREEN }],
+    // Each marked day also names the kind, which the colour alone shows.
+    [10, { shape: 'bar', color: RED, roundLeft: true, roundRight: false, label: 'Holiday' }],
+    [11, { shape: 'bar', color: RED, roundLeft: false, roundRight: false, label: 'Holiday' }],
+    [12, { shape: 'bar', color: RED, roundLeft: false, roundRight: true, label: 'Holiday' }],
+    [20, { shape: 'circle', color: GREEN, label: 'Reminder' }],
     [9, null],
     [13, null],
   ])('%i March', (day, mark) => {
@@ -31,6 +32,7 @@ describe('day marks', () => {
     expect(dayMark([ev(1, '2024-03-05 10:20:00', '2024-03-05')], new Date(2024, 2, 5, 23, 59))).toEqual({
       shape: 'circle',
       color: '#9C27B0',
+      label: 'Event',
     });
   });
 

@@ -68,12 +68,14 @@ export function dayMark(events: readonly Data[] | undefined, day: Date): DayMark
     const start = parseDate(event.startDate);
     const end = parseDate(event.endDate);
     if (!start || !end) continue;
-    const color = eventKind(event.calendarType).color;
+    const { color, label: kind } = eventKind(event.calendarType);
+    // A kind without a name adds nothing to the day's name.
+    const label = kind === '' ? undefined : kind;
     const isStart = isSameDay(day, start);
     const isEnd = isSameDay(day, end);
-    if (isStart && isSameDay(start, end)) return { shape: 'circle', color };
+    if (isStart && isSameDay(start, end)) return { shape: 'circle', color, label };
     const inside = differenceInCalendarDays(day, start) > 0 && differenceInCalendarDays(end, day) > 0;
-    if (inside || isStart || isEnd) return { shape: 'bar', color, roundLeft: isStart, roundRight: isEnd };
+    if (inside || isStart || isEnd) return { shape: 'bar', color, roundLeft: isStart, roundRight: isEnd, label };
   }
   return null;
 }

@@ -1,11 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/calendar_model';
+import { AppDialog } from '../../widgets/app_dialog';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { SafeHtml } from '../../widgets/safe_html';
 import { eventDates } from './calendar_texts';
 import { eventKind } from './calendar_days';
-import { DialogMessages } from '../../widgets/message_host_view';
 
 /** The details of one event: kind, title, dates and the description. */
 export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => void }) {
@@ -14,7 +14,7 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
   const kind = eventKind(event.calendarType);
   const description = event.calendarDescription ?? '';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={kind.label}>
+    <AppDialog onRequestClose={onClose} name={kind.label}>
       <View style={styles.scrim}>
         <View style={styles.dialog} testID="calendar-pop-up">
           <View style={styles.title}>
@@ -44,8 +44,7 @@ export function CalendarPopUp({ event, onClose }: { event: Data; onClose: () => 
           </View>
         </View>
       </View>
-      <DialogMessages />
-    </Modal>
+    </AppDialog>
   );
 }
 

@@ -5,6 +5,7 @@ import { AppColors } from '../../custom/app_colors';
 import { resetModuleHolders } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { APP_TITLE, ScreenHeading } from '../../widgets/screen_heading';
 import { LinkText } from '../../widgets/link_text';
 import { PrimaryButton } from '../../widgets/primary_button';
 import type { ScreenProps } from '../../navigation/route_params';
@@ -40,6 +41,8 @@ export default function AppFreezeScreen({ route }: ScreenProps<'AppFreezeScreen'
   return (
     <View style={styles.page} testID="app-freeze-screen">
       <ScrollView contentContainerStyle={[styles.column, { minHeight: height }]}>
+        {/* The page shows the school's text alone; the app's name heads it for the reader. */}
+        <ScreenHeading text={APP_TITLE} hidden />
         <Image
           {...decorative}
           source={picture}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { hiddenFromReaders } from '../../widgets/app_dialog';
 import type { Easing as EasingType } from 'react-native-reanimated';
 import type { CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 import type { BannerData } from '../../models/student_profile_model';
@@ -145,6 +146,8 @@ function BannerCarousel({ banners, width }: { banners: BannerData[]; width: numb
               accessibilityLabel={`${t.a11y_banner} ${index + 1}`}
               style={styles.page}
               onPress={() => bannerTap(item)}
+              // Only the banner in view is read and reached; the others wait off screen.
+              {...hiddenFromReaders(index !== current)}
             >
               <Image source={{ uri: item.bannerResource }} alt="" style={styles.pageImage} resizeMode="cover" />
             </Pressable>

@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   BackHandler,
   Linking,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,7 +22,9 @@ import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { useHolder } from '../../provider/registry';
 import { openSafeLink, reportLaunchFailure } from '../../widgets/open_link';
 import { AppNavigator } from '../../navigation/app_navigator';
+import { useReturnFocus } from '../../widgets/app_dialog';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { useShown } from './use_shown';
 import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
 import { Image } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
@@ -165,8 +169,25 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** Slides its content in from the left over a dimmed screen; a tap beside it or back closes it. */
-export function SideDrawer({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+/**
+ * Slides its content in from the left over a dimmed screen; a tap beside it, back or Escape closes
+ * it. It is a dialog named `name`: the screen beside it is hidden meanwhile (by its owner), the
+ * focus moves into it and returns to the menu button when it closes.
+ */
+export function SideDrawer({
+  open,
+  name,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  name: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const panel = useRef<View>(null);
+  const shown = useShown();
+  useReturnFocus(open);
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(304, width * 0.85);
   const [shift] = useState(() => new Animated.Value(0));
@@ -180,21 +201,49 @@ export function SideDrawer({ open, onClose, children }: { open: boolean; onClose
   }, [open, shift]);
 
   useEffect(() => {
-    if (!open) return;
+    // A screen pushed from the drawer (the language choice) takes back and Escape for itself.
+    if (!open || !shown) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
       return true;
     });
-    return () => sub.remove();
-  }, [open, onClose]);
+    if (Platform.OS !== 'web') {
+      if (panel.current) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
+      return () => sub.remove();
+    }
+    const el = panel.current as unknown as HTMLElement | null;
+    el?.setAttribute('tabindex', '-1');
+    el?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onClose();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => {
+      sub.remove();
+      document.removeEventListener('keyup', onKey);
+    };
+  }, [open, shown, onClose]);
 
   if (!mounted) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="drawer-scrim" />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]} aria-hidden>
+        {/* For the pointer only: the keyboard and the reader close with Escape or back. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          testID="drawer-scrim"
+        />
       </Animated.View>
       <Animated.View
+        ref={panel}
+        role="dialog"
+        aria-modal
+        aria-label={name}
+        testID="drawer-panel"
         style={[
           styles.panel,
           { width: drawerWidth },

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { StoryClock } from './story_clock';
 import { GapWidget } from '../../widgets/gap_widget';
 import { fetchShareBytes, handOver } from '../../widgets/media/media_actions';
@@ -182,7 +183,7 @@ export default function CustomStory({ route }: ScreenProps<'CustomStory'>) {
           </Pressable>
           <GapWidget v={0} />
           <View style={styles.flex}>
-            <CustomTextRoboto text="Today's Stories" color="#FFFFFF" size={18} maxLines={1} overflow="ellipsis" />
+            <ScreenHeading text="Today's Stories" color="#FFFFFF" size={18} maxLines={1} overflow="ellipsis" />
           </View>
           <Pressable
             testID="story-share"

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { useListenable } from '../../notifier/change_notifier';
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { readHolder } from '../../provider/registry';
 import { popUpStack, type PopUpDialog } from '../../utils/pop_up_widget';
+import { AppDialog, hiddenFromReaders } from '../../widgets/app_dialog';
 import { BirthdayPopUp } from './birthday_pop_up';
 import { PollPopUpScreen } from './poll_pop_up_screen';
 import { PopUpScreen } from './pop_up_screen';
-import { DialogMessages } from '../../widgets/message_host_view';
 
 const submitPoll = (pollId: number, optionId: number) => readHolder(DashBoardProvider).pollSubmit(pollId, optionId);
 
@@ -24,29 +24,30 @@ export function DashboardPopUps() {
   const t = useAppLocalizations();
   // The dialog is named after the one on top: the poll by its word, the pictures as pictures.
   const name = top?.kind === 'poll' ? 'Poll' : t.a11y_picture;
-  const closeTopOnBack = () => {
-    if (top?.kind === 'birthday') popUpStack.close(top.key);
-  };
+  // Back and Escape close only what a tap beside it may close.
+  const closeTopOnBack = top?.kind === 'birthday' ? () => popUpStack.close(top.key) : undefined;
   return (
-    <Modal
-      transparent
-      visible={dialogs.length > 0}
-      onRequestClose={closeTopOnBack}
-      animationType="fade"
-      aria-label={name}
-    >
+    <AppDialog visible={dialogs.length > 0} onRequestClose={closeTopOnBack} name={name}>
       {dialogs.map((dialog) => (
-        <View key={dialog.key} style={StyleSheet.absoluteFill} testID={`pop-up-layer-${dialog.kind}`}>
+        <View
+          key={dialog.key}
+          style={StyleSheet.absoluteFill}
+          testID={`pop-up-layer-${dialog.kind}`}
+          {...hiddenFromReaders(dialog !== top)}
+        >
+          {/* For the pointer only: the keyboard and the reader close through the cross or Escape. */}
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
             accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
             onPress={() => dialog.kind === 'birthday' && popUpStack.close(dialog.key)}
           />
           <DialogBody dialog={dialog} />
         </View>
       ))}
-      {dialogs.length > 0 ? <DialogMessages /> : null}
-    </Modal>
+    </AppDialog>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DashBoardProvider } from '../../provider/dashboard_provider';
 import { disposeHolders, readHolder } from '../../provider/registry';
@@ -87,8 +87,10 @@ describe('dashboard', () => {
     expect(screen.getByTestId('dashboard-spinner')).toBeTruthy();
     await act(async () => release());
     expect(screen.queryByTestId('dashboard-spinner')).toBeNull();
-    expect(screen.getByText('Ananya')).toBeTruthy();
+    expect(within(screen.getByTestId('dashboard-student')).getByText('Ananya')).toBeTruthy();
     expect(screen.getByText('(III, A)')).toBeTruthy();
+    // The page is the student's: the reader hears the name as the screen's heading.
+    expect(screen.getByRole('header', { name: 'Ananya' })).toBeTruthy();
   });
 
   test('a profile with empty lists shows the top row and the grid only; a birthday adds its picture', async () => {
@@ -152,7 +154,7 @@ describe('dashboard', () => {
       expect(calls).toEqual(['counters', 'student_profile']);
       expect(popUpStack.dialogs).toEqual([]);
       // The profile already shown stays.
-      expect(screen.getByText('Ananya')).toBeTruthy();
+      expect(within(screen.getByTestId('dashboard-student')).getByText('Ananya')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image as PlainImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { hiddenFromReaders } from '../../widgets/app_dialog';
+import { APP_TITLE, ScreenHeading } from '../../widgets/screen_heading';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
@@ -258,10 +260,14 @@ export default function DashBoardScreen() {
 
   return (
     <View style={styles.root} testID="dashboard-screen">
-      <SafeAreaView style={styles.root}>{body}</SafeAreaView>
+      <SafeAreaView style={styles.root} {...hiddenFromReaders(drawerOpen)}>
+        {/* The design shows no title: the student whose page this is names it. */}
+        <ScreenHeading text={profile?.data?.stuFullName || APP_TITLE} hidden />
+        {body}
+      </SafeAreaView>
       {/* slot: pop-ups (DashboardPopUps) */}
       <DashboardPopUps />
-      <SideDrawer open={drawerOpen} onClose={closeDrawer}>
+      <SideDrawer open={drawerOpen} name={profile?.schoolData?.[0]?.insName || APP_TITLE} onClose={closeDrawer}>
         <CustomDrawer onClose={closeDrawer} />
       </SideDrawer>
     </View>

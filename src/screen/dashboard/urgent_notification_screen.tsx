@@ -7,6 +7,7 @@ import { useListenable } from '../../notifier/change_notifier';
 import type { TextAnnouncement, VoiceAnnouncement } from '../../models/student_profile_model';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { LinkText } from '../../widgets/link_text';
 import { VoiceSeekSlider } from '../../widgets/media/voice_seek_slider';
 import { reportPlayFailure, VoicePlayer } from '../../widgets/media/voice_player';
@@ -125,7 +126,7 @@ export default function UrgentNotificationScreen({ route }: ScreenProps<'UrgentN
       <SafeAreaView style={styles.flex} edges={['top', 'bottom']}>
         <View style={styles.appBar}>
           <View style={styles.flex} />
-          <CustomTextRoboto text={t.urgent_noti} color={AppColors.accent} size={20} align="center" />
+          <ScreenHeading text={t.urgent_noti} color={AppColors.accent} size={20} align="center" />
           <View style={[styles.flex, styles.actions]}>
             <Pressable
               testID="urgent-close"

@@ -86,7 +86,7 @@ export default DictionaryScreen;
 function DismissKeyboard({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <>{children}</>;
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
       {children}
     </Pressable>
   );

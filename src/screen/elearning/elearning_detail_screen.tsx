@@ -100,7 +100,7 @@ export function ELearningDetailScreen({ route }: ScreenProps<'ELearningDetailScr
   }
 
   return (
-    <CustomStackWidget>
+    <CustomStackWidget title={route.params.eClass.eClassName ?? ''}>
       <View style={styles.fill} testID="elearning-detail">
         <TabBar tabs={TABS} selected={TAB_TYPES.indexOf(eType as 1 | 2 | 3)} onTap={tapTab} testID="elearning-tabs" />
         <View style={styles.filters}>

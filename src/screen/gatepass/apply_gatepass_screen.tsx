@@ -10,6 +10,7 @@ import { Utils } from '../../utils/utils';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DropDownMenu } from '../../widgets/form/drop_down_menu';
+import { FieldMessage, useFieldError } from '../../widgets/form/field_error';
 import { AttachmentGrid } from '../../widgets/form/attachment_grid';
 import { uploadPartOf, usePhotoPicks } from '../../widgets/form/photo_picks';
 import { OutlinedTextField } from '../../widgets/form/outlined_text_field';
@@ -42,6 +43,8 @@ export function ApplyGatePassScreen() {
   const [choice, setChoice] = useState<Choice | null>(null);
   const [relationError, setRelationError] = useState(false);
   const [photoError, setPhotoError] = useState(false);
+  const relationTie = useFieldError(relationError ? l.pls_se_relation : null);
+  const photoTie = useFieldError(photoError ? l.upload_pic : null);
   const nameFocus = useRef<TextInput>(null);
   const mobileFocus = useRef<TextInput>(null);
   const reasonFocus = useRef<TextInput>(null);
@@ -112,7 +115,14 @@ export function ApplyGatePassScreen() {
         </View>
       }
     >
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="apply-gatepass">
+      <Pressable
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID="apply-gatepass"
+      >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.dropDown}>
             <DropDownMenu
@@ -122,9 +132,10 @@ export function ApplyGatePassScreen() {
               entries={(relations ?? []).map((r) => r.relationName ?? '')}
               value={chosen != null ? (relations![chosen].relationName ?? '') : null}
               onChanged={(_label, index) => relations && setChoice({ list: relations, index })}
+              errorTie={relationTie.field}
             />
           </View>
-          {relationError ? <Message testID="relation-error" text={l.pls_se_relation} /> : null}
+          {relationError ? <Message id={relationTie.id} testID="relation-error" text={l.pls_se_relation} /> : null}
           <OutlinedTextField
             ref={nameFocus}
             testID="person-name"
@@ -161,6 +172,7 @@ export function ApplyGatePassScreen() {
               testID="pick-camera"
               accessibilityRole="button"
               accessibilityLabel={l.camera}
+              {...photoTie.field}
               onPress={camera}
               style={[styles.button, { backgroundColor: BLUE }]}
             >
@@ -170,6 +182,7 @@ export function ApplyGatePassScreen() {
               testID="pick-files"
               accessibilityRole="button"
               accessibilityLabel={l.file}
+              {...photoTie.field}
               onPress={files}
               style={[styles.button, { backgroundColor: RED }]}
             >
@@ -181,7 +194,7 @@ export function ApplyGatePassScreen() {
               <AttachmentGrid picks={[photo]} onRemove={remove} />
             </View>
           ) : null}
-          {photoError ? <Message testID="photo-error" text={l.upload_pic} /> : null}
+          {photoError ? <Message id={photoTie.id} testID="photo-error" text={l.upload_pic} /> : null}
           {pro.applying ? (
             <ActivityIndicator testID="gatepass-sending" size="large" color={AppColors.accent} />
           ) : (
@@ -204,12 +217,13 @@ export function ApplyGatePassScreen() {
 
 export default ApplyGatePassScreen;
 
-function Message({ text, testID }: { text: string; testID: string }) {
-  return <CustomTextRoboto testID={testID} text={text} color={AppColors.accent} size={13} weight={400} />;
+function Message({ text, id, testID }: { text: string; id: string; testID: string }) {
+  return <FieldMessage id={id} testID={testID} text={text} style={styles.message} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  message: { fontSize: 13 },
   heading: { paddingTop: 20, paddingBottom: 10 },
   strip: { backgroundColor: AppColors.accent, paddingVertical: 8 },
   body: { padding: 16, gap: 12, paddingBottom: 80 },

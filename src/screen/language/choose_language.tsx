@@ -7,9 +7,10 @@ import { LanguageChangeProvider } from '../../provider/language_change_provider'
 import { readHolder, useHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
+import { useScreenHeading } from '../../widgets/screen_heading';
 import { GapWidget } from '../../widgets/gap_widget';
 import { useStillShown } from '../../widgets/still_shown';
-import { languageList, type LanguageModel } from '../../utils/language_list';
+import { LANGUAGE_HEADING, languageList, type LanguageModel } from '../../utils/language_list';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -34,6 +35,7 @@ function LanguageTile({ entry, onPick }: { entry: LanguageModel; onPick: (code: 
 
 /** The first-start language picker; a choice leads on to the get-started screen. */
 export default function ChooseLanguage() {
+  const heading = useScreenHeading<View>(LANGUAGE_HEADING);
   const { width } = useWindowDimensions();
   const stillShown = useStillShown();
   useEffect(() => {
@@ -57,12 +59,14 @@ export default function ChooseLanguage() {
           resizeMode="contain"
         />
         <GapWidget v={0} />
-        <Text style={[styles.title, { color: AppColors.blackColor }]} numberOfLines={1} adjustsFontSizeToFit>
-          Choose
-        </Text>
-        <Text style={[styles.subtitle, { color: AppColors.accent }]} numberOfLines={1} adjustsFontSizeToFit>
-          Your Preferred Language
-        </Text>
+        <View accessibilityRole="header" accessible accessibilityLabel={LANGUAGE_HEADING} ref={heading}>
+          <Text style={[styles.title, { color: AppColors.blackColor }]} numberOfLines={1} adjustsFontSizeToFit>
+            Choose
+          </Text>
+          <Text style={[styles.subtitle, { color: AppColors.accent }]} numberOfLines={1} adjustsFontSizeToFit>
+            Your Preferred Language
+          </Text>
+        </View>
         <FlatList
           testID="languages-grid"
           style={styles.grid}

@@ -10,7 +10,8 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { useStillShown } from '../../widgets/still_shown';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { languageList, type LanguageModel } from '../../utils/language_list';
+import { useScreenHeading } from '../../widgets/screen_heading';
+import { LANGUAGE_HEADING, languageList, type LanguageModel } from '../../utils/language_list';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -42,6 +43,7 @@ function LanguageCard({ entry, screenHeight }: { entry: LanguageModel; screenHei
 
 /** The language picker of the drawer; a choice switches the language and closes it. */
 export default function LanguageChange() {
+  const heading = useScreenHeading<View>(LANGUAGE_HEADING);
   const { height } = useWindowDimensions();
   const l10n = useAppLocalizations();
   const version = useAppVersion();
@@ -52,8 +54,10 @@ export default function LanguageChange() {
     <SafeAreaView style={styles.safe}>
       <View style={styles.top}>
         <Image source={logo} style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} resizeMode="contain" />
-        <CustomTextRoboto text="Choose" size={26} weight={700} color={AppColors.blackColor} />
-        <CustomTextRoboto text="Your Preferred Language" size={22} weight={700} color={AppColors.lightgrey} />
+        <View accessibilityRole="header" accessible accessibilityLabel={LANGUAGE_HEADING} ref={heading}>
+          <CustomTextRoboto text="Choose" size={26} weight={700} color={AppColors.blackColor} />
+          <CustomTextRoboto text="Your Preferred Language" size={22} weight={700} color={AppColors.lightgrey} />
+        </View>
       </View>
       <FlatList
         testID="languages-grid"

@@ -11,6 +11,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { DateField } from '../../widgets/form/date_field';
 import { DropDownMenu } from '../../widgets/form/drop_down_menu';
+import { FieldMessage, useFieldError } from '../../widgets/form/field_error';
 import { PrimaryButton } from '../../widgets/primary_button';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { useStillShown } from '../../widgets/still_shown';
@@ -40,6 +41,8 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
   const [showReasonError, setShowReasonError] = useState(false);
   const [otherError, setOtherError] = useState(false);
   const isOther = selectedReason === OTHER;
+  const reasonTie = useFieldError(showReasonError ? l.pls_select_rea_leave : null);
+  const otherTie = useFieldError(otherError ? l.req_reason : null);
 
   useLayoutEffect(() => {
     void readHolder(SlugPageProvider).leaveReason(context);
@@ -93,7 +96,7 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
   return (
     <ScreenFrame title={route.params.title} bannerRatio={0.15} backForm="circle">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="apply-leave-form">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} style={styles.form}>
           {body ? (
             <View style={styles.timing} testID="leave-timing">
               <CustomTextRoboto text={body.timing ?? ''} color={AppColors.white} size={14} align="center" />
@@ -114,20 +117,19 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
                 setStartDate(date);
                 setDateError(false);
               }}
-              invalid={dateError}
+              error={dateError ? l.req_date : null}
             />
-            {dateError ? <CustomTextRoboto text={l.req_date} color={AppColors.accent} size={12} weight={400} /> : null}
           </View>
 
           <View style={styles.card}>
-            <View style={styles.row}>
+            <View style={styles.row} accessibilityRole="radiogroup">
               {[1, 2, 3, 4].map((n) => (
                 <Pressable
                   key={n}
                   testID={`leave-days-${n}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`${l.a11y_days}: ${n}`}
-                  accessibilityState={{ selected: dayIndex === n - 1 }}
+                  aria-checked={dayIndex === n - 1}
                   onPress={() => chooseDays(n)}
                   style={[
                     styles.dayButton,
@@ -139,7 +141,7 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
                 </Pressable>
               ))}
             </View>
-            <View style={[styles.row, styles.types]}>
+            <View style={[styles.row, styles.types]} accessibilityRole="radiogroup">
               {dayIndex === 0 ? (
                 <TypeButton label="Half Day" chosen={leaveType === 2} onPress={() => setLeaveType(2)} />
               ) : null}
@@ -156,6 +158,7 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
               value={selectedReason}
               onChanged={chooseReason}
               accessibilityLabel={l.reason_of_leave}
+              errorTie={reasonTie.field}
               style={styles.dropDown}
             />
             {isOther ? (
@@ -166,14 +169,11 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
                 value={otherReason}
                 onChangeText={setOtherReason}
                 style={[styles.input, otherError && styles.errorBorder]}
+                {...otherTie.field}
               />
             ) : null}
-            {otherError ? (
-              <CustomTextRoboto text={l.req_reason} color={AppColors.accent} size={12} weight={400} />
-            ) : null}
-            {showReasonError ? (
-              <CustomTextRoboto text={l.pls_select_rea_leave} color={AppColors.accent} size={12} weight={400} />
-            ) : null}
+            {otherError ? <FieldMessage id={otherTie.id} text={l.req_reason} /> : null}
+            {showReasonError ? <FieldMessage id={reasonTie.id} text={l.pls_select_rea_leave} /> : null}
           </View>
 
           <View style={[styles.submit, pro.applying && styles.dim]} accessibilityState={{ busy: pro.applying }}>
@@ -193,9 +193,9 @@ function TypeButton({ label, chosen, onPress }: { label: string; chosen: boolean
   return (
     <Pressable
       testID={`leave-type-${label === 'Half Day' ? 'half' : 'full'}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.typeButton, { backgroundColor: chosen ? BLUE : GREY }]}
     >

@@ -1,14 +1,14 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { Data } from '../../models/previous_leave_model';
 import { readHolder, useHolder } from '../../provider/registry';
 import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
+import { AppDialog } from '../../widgets/app_dialog';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { decorative } from '../../widgets/decorative';
 import { Image } from '../../widgets/kit_views';
-import { DialogMessages } from '../../widgets/message_host_view';
 
 const cross = require('../../../assets/images/cross.svg');
 
@@ -34,9 +34,24 @@ export function LeavePopUp({ data, onClose, onDeleted }: LeavePopUpProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={l.leave_details}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={l.close} testID="leave-pop-up-scrim">
-        <Pressable style={styles.dialog} testID="leave-pop-up" onPress={() => undefined} accessible={false}>
+    <AppDialog onRequestClose={onClose} name={l.leave_details}>
+      {/* A tap beside the dialog closes it; the keyboard and the reader have the cross and Escape. */}
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID="leave-pop-up-scrim"
+      >
+        <Pressable
+          style={styles.dialog}
+          testID="leave-pop-up"
+          onPress={() => undefined}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+        >
           <View style={styles.titleRow}>
             <View style={styles.fill}>
               <CustomTextRoboto text={l.leave_details} size={18} align="center" color={AppColors.blackColor} />
@@ -96,8 +111,7 @@ export function LeavePopUp({ data, onClose, onDeleted }: LeavePopUpProps) {
           ) : null}
         </Pressable>
       </Pressable>
-      <DialogMessages />
-    </Modal>
+    </AppDialog>
   );
 }
 

@@ -148,7 +148,7 @@ export function McqPaperFrame({
   }
   return (
     <View style={styles.fill}>
-      <CustomStackWidget>{body}</CustomStackWidget>
+      <CustomStackWidget title={band}>{body}</CustomStackWidget>
       <Pressable
         testID="submit-answers"
         accessibilityRole="button"

@@ -77,7 +77,7 @@ export function OnlineTestDetailsScreen() {
   }, [live, load]);
 
   return (
-    <CustomStackWidget>
+    <CustomStackWidget title={live?.testName ?? ''}>
       <View style={styles.head}>
         <CustomTextRoboto testID="test-name" text={live?.testName ?? ''} size={18} color={AppColors.blackColor} />
         <CustomTextRoboto

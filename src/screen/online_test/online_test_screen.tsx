@@ -48,7 +48,7 @@ function TabBar({ selectedIndex, onSelect }: { selectedIndex: number; onSelect: 
             testID={`tab-${i}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(i)}
             style={[
               styles.tab,

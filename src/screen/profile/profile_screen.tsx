@@ -5,6 +5,7 @@ import { AppColors } from '../../custom/app_colors';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { useMirrorInRtl } from '../../widgets/mirror_in_rtl';
 import type { ScreenProps } from '../../navigation/route_params';
 import { ErrorIcon } from '../../widgets/form_icons';
@@ -87,7 +88,7 @@ export default function ProfileScreen({ route }: ScreenProps<'ProfileScreen'>) {
                 </Svg>
               </View>
             </Pressable>
-            <CustomTextRoboto text="Profile" size={18} color={AppColors.white} />
+            <ScreenHeading text="Profile" size={18} color={AppColors.white} />
           </View>
           <View style={styles.head}>
             <Photo url={s.stuProfileImage} radius={height * 0.08} />

@@ -7,6 +7,7 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { useMessageContext } from '../../utils/message_host';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { PhoneIcon } from '../../widgets/form_icons';
+import { FieldMessage, useFieldError } from '../../widgets/form/field_error';
 import { GapWidget } from '../../widgets/gap_widget';
 import { DigitsField, NextButton, SignInFrame, WrongCard } from './sign_in_parts';
 
@@ -22,6 +23,7 @@ function FieldArea(props: { value: string; onChange: (v: string) => void; error:
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   const auth = useHolder(AuthProvider);
+  const tie = useFieldError(props.error);
   return (
     <View>
       <DigitsField
@@ -36,17 +38,9 @@ function FieldArea(props: { value: string; onChange: (v: string) => void; error:
         letterSpacing={width * 0.035}
         fill={AppColors.white}
         border={props.error ? AppColors.accent : AppColors.lightgrey}
+        errorTie={tie.field}
       />
-      {props.error ? (
-        <CustomTextRoboto
-          testID="mobile-error"
-          text={props.error}
-          color={AppColors.accent}
-          size={12}
-          weight={400}
-          style={styles.error}
-        />
-      ) : null}
+      {props.error ? <FieldMessage id={tie.id} testID="mobile-error" text={props.error} style={styles.error} /> : null}
       {auth.status === 'authError' ? (
         <WrongCard testID="wrong-mobile-card" title={t.wrong_mob_no} detail={t.mobile_no_not_database} />
       ) : null}

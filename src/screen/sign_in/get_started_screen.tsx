@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { useAppVersion } from '../../provider/app_start';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
+import { useScreenHeading } from '../../widgets/screen_heading';
 import { GapWidget } from '../../widgets/gap_widget';
 import { Image as VectorImage } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
@@ -17,6 +18,7 @@ const DESIGN_ASPECT = 320 / 220;
 /** The welcome screen before sign-in. */
 export default function GetStartedScreen() {
   const t = useAppLocalizations();
+  const heading = useScreenHeading(t.wel_come_msg1);
   const { width, height } = useWindowDimensions();
   const version = useAppVersion();
 
@@ -33,6 +35,8 @@ export default function GetStartedScreen() {
         <View style={styles.centred}>
           {/* Android shrinks the text down to 15 to fit three lines; the browser keeps 18 and cuts. */}
           <Text
+            ref={heading}
+            accessibilityRole="header"
             style={styles.welcome}
             numberOfLines={3}
             adjustsFontSizeToFit={Platform.OS === 'android'}

@@ -9,6 +9,7 @@ import { FetchSchoolDataPro } from '../../provider/school_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { ErrorIcon, ForwardArrowIcon } from '../../widgets/form_icons';
 import { useStillShown } from '../../widgets/still_shown';
 import { GapWidget } from '../../widgets/gap_widget';
@@ -143,7 +144,7 @@ export default function SchoolStudentScreen({ route }: ScreenProps<'SchoolStuden
       <Image source={background} style={{ width, height: width / BACKGROUND_ASPECT }} resizeMode="cover" />
       <StudentList started={started} onTap={(s) => void choose(s)} />
       <View style={[styles.heading, { top: height * 0.355 }]}>
-        <CustomTextRoboto
+        <ScreenHeading
           text="Kindly Select Student"
           color={AppColors.blackColor}
           size={width * 0.05}

@@ -8,6 +8,7 @@ import { readHolder, useHolder } from '../../provider/registry';
 import { FetchSchoolDataPro } from '../../provider/school_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { ErrorIcon } from '../../widgets/form_icons';
 import { Image as NetworkImage } from '../../widgets/kit_views';
 import { decorative } from '../../widgets/decorative';
@@ -117,7 +118,7 @@ export default function SelectSchoolScreen() {
       <Image source={background} style={{ width, height: width / BACKGROUND_ASPECT }} resizeMode="cover" />
       <SchoolList />
       <View style={[styles.greeting, { top: height * 0.04 }]}>
-        <CustomTextRoboto
+        <ScreenHeading
           text={t.school_screen_msg}
           color={AppColors.white}
           size={18}

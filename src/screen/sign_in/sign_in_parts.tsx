@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
 import { GapWidget } from '../../widgets/gap_widget';
+import { ScreenHeading } from '../../widgets/screen_heading';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -41,8 +42,8 @@ export function SignInFrame(props: {
         resizeMode="contain"
       />
       <View style={{ height: height * 0.08 }} />
-      <CustomTextRoboto text={props.headings[0]} size={20} heading />
-      <CustomTextRoboto text={props.headings[1]} size={20} heading />
+      {/* Two lines, one heading: the reader hears the greeting and the request as one title. */}
+      <ScreenHeading text={`${props.headings[0]}\n${props.headings[1]}`} size={20} />
       {props.children}
     </ScrollView>
   );
@@ -52,7 +53,7 @@ export function SignInFrame(props: {
       {Platform.OS === 'web' ? (
         body
       ) : (
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
           {body}
         </Pressable>
       )}
@@ -75,6 +76,8 @@ export function DigitsField(props: {
   autoComplete?: 'tel' | 'one-time-code';
   /** The field's name for screen readers: it has no visible label. */
   label: string;
+  /** The field's tie to its message (`useFieldError`), while it shows one. */
+  errorTie?: object;
 }) {
   const full = props.value.length === props.max;
   return (
@@ -92,6 +95,7 @@ export function DigitsField(props: {
         }
         textContentType={props.autoComplete === 'one-time-code' ? 'oneTimeCode' : 'telephoneNumber'}
         accessibilityLabel={props.label}
+        {...props.errorTie}
         caretHidden={full}
         style={[styles.input, { letterSpacing: props.letterSpacing }]}
       />
@@ -99,12 +103,12 @@ export function DigitsField(props: {
   );
 }
 
-/** The red card under a field, with a line and a smaller line. */
+/** The red card under a field, with a line and a smaller line; read out as it appears. */
 export function WrongCard({ testID, title, detail }: { testID: string; title: string; detail: string }) {
   return (
     <>
       <GapWidget v={0} />
-      <View testID={testID} style={styles.card}>
+      <View testID={testID} style={styles.card} role="alert" accessibilityLiveRegion="assertive">
         <CustomTextRoboto text={title} color={AppColors.white} size={15} />
         <CustomTextRoboto text={detail} color={AppColors.white} size={10} />
       </View>

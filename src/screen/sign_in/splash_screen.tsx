@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { APP_TITLE, ScreenHeading } from '../../widgets/screen_heading';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { handOverFromPageSplash, readStartDetails, reportStartFailure, startRoute } from '../../provider/app_start';
@@ -31,6 +32,7 @@ export default function SplashScreen() {
 
   return (
     <SafeAreaView style={styles.root} testID="first-screen">
+      <ScreenHeading text={APP_TITLE} hidden />
       <View style={styles.centre}>
         <Image
           testID="splash-logo"

@@ -115,13 +115,16 @@ export function StudyMaterialDesign({ route }: ScreenProps<'StudyMaterialDesign'
 
   return (
     <ScreenFrame
-      title="Back"
+      title={title ?? ''}
+      backLabel="Back"
       backForm="circle"
       loading={id !== undefined && pro.loading}
       noData={!data}
       heading={
         <View style={styles.heading}>
-          <CustomTextRoboto text={title ?? ''} size={18} color="#000000" align="center" />
+          <View aria-hidden>
+            <CustomTextRoboto text={title ?? ''} size={18} color="#000000" align="center" />
+          </View>
         </View>
       }
     >

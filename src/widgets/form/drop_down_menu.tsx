@@ -1,6 +1,5 @@
 import { useId, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
+import { AppDialog } from '../app_dialog';
 import { CustomTextRoboto } from '../custom_text_roboto';
 import { Svg, Path } from '../kit_views';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
-import { DialogMessages } from '../message_host_view';
 
 export interface DropDownMenuProps {
   /** Shown while nothing is chosen. */
@@ -26,6 +25,8 @@ export interface DropDownMenuProps {
   /** The field's accessible name, e.g. "Language". */
   accessibilityLabel: string;
   textColor?: string;
+  /** The field's tie to its message (`useFieldError`), while it shows one. */
+  errorTie?: object;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -43,6 +44,7 @@ export function DropDownMenu({
   onChanged,
   accessibilityLabel,
   textColor = AppColors.blackColor,
+  errorTie,
   style,
   testID = 'drop-down',
 }: DropDownMenuProps) {
@@ -95,6 +97,7 @@ export function DropDownMenu({
         // The web reads the ARIA state only.
         aria-expanded={isOpen}
         aria-controls={isOpen ? menuId : undefined}
+        {...errorTie}
         style={styles.field}
       >
         <View style={styles.fill}>
@@ -104,7 +107,7 @@ export function DropDownMenu({
           <Path d="M7 10l5 5 5-5z" fill={textColor} />
         </Svg>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close} aria-label={accessibilityLabel}>
+      <AppDialog visible={isOpen} animationType="none" onRequestClose={close} name={accessibilityLabel}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -129,8 +132,7 @@ export function DropDownMenu({
             ))}
           </ScrollView>
         </View>
-        {isOpen ? <DialogMessages /> : null}
-      </Modal>
+      </AppDialog>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -9,12 +8,12 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { AppDialog } from '../app_dialog';
 import { Image, Path, Svg } from '../kit_views';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import type { CropRect, PickedFile } from '../../services/photo_picker';
 import { pickerKit } from '../kits';
 import { CROP_PRESETS, INITIAL_PRESET, clampRect, presetRect } from './crop_presets';
-import { DialogMessages } from '../message_host_view';
 
 const TOOLBAR = '#FF5722';
 const HANDLE = 28;
@@ -103,7 +102,7 @@ export function ImageCropper({
   };
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onCancel} aria-label="Cropper">
+    <AppDialog opaque animationType="none" onRequestClose={onCancel} name="Cropper">
       <View style={styles.screen} testID="image-cropper">
         <View style={styles.toolbar} testID="crop-toolbar">
           <Pressable
@@ -184,8 +183,7 @@ export function ImageCropper({
           ))}
         </View>
       </View>
-      <DialogMessages />
-    </Modal>
+    </AppDialog>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { AppColors } from '../../custom/app_colors';
 import { robotoFamily } from '../custom_text_roboto';
+import { FieldMessage, useFieldError } from './field_error';
 
 const LINE = 20;
 const PAD = 12;
@@ -41,6 +42,7 @@ export function OutlinedTextField({
   ...rest
 }: OutlinedTextFieldProps) {
   const multiline = maxLines > 1;
+  const tie = useFieldError(error);
   return (
     <View>
       <TextInput
@@ -61,11 +63,10 @@ export function OutlinedTextField({
           { minHeight: minLines * LINE + 2 * PAD, maxHeight: maxLines * LINE + 2 * PAD },
         ]}
         {...rest}
+        {...tie.field}
       />
       {error ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
-          {error}
-        </Text>
+        <FieldMessage id={tie.id} text={error} testID={testID ? `${testID}-error` : undefined} style={styles.error} />
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { DownloadFileStorage } from '../../services/download_file_storage';
 import { epochSeconds, fetchForShare, handOverFetched } from './media_actions';
 import { PdfDocumentView } from './pdf_document_view';
 import { ViewerAppBar } from './viewer_app_bar';
+import { safeFileName } from '../../services/download_paths';
 import { BrowserBack } from './browser_back';
 
 /** A network PDF with share and download. */
@@ -37,6 +38,7 @@ export function PdfViewScreen({ route }: ScreenProps<'PdfViewScreen'>) {
       <ViewerAppBar
         background="#FFFFFF"
         foreground="#000000"
+        heading={title || safeFileName(url) || 'PDF'}
         isSharing={isSharing}
         isDownloading={isDownloading}
         onShare={() => void share()}

@@ -2,6 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenHeading } from '../screen_heading';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../gen_l10n/use_localizations';
 import { AppNavigator } from '../../navigation/app_navigator';
@@ -18,6 +19,7 @@ import { Svg, Circle, Path, Rect } from '../kit_views';
 export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
   const mirror = useMirrorInRtl();
   const t = useAppLocalizations();
+  const heading = useScreenHeading('Video Player');
   const player = useVideoPlayer(route.params.url, (p) => {
     p.timeUpdateEventInterval = 0.25;
   });
@@ -79,7 +81,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
             <BackArrowIcon color="#FFFFFF" />
           </View>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" ref={heading}>
           Video Player
         </Text>
       </View>
@@ -89,6 +91,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
         // A tap shows the controls: screen readers reach the controls themselves.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={() => c.toggleOverlay()}
         disabled={!initialised || failed}
       >

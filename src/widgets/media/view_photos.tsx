@@ -85,6 +85,7 @@ export function ViewPhotos({ route }: ScreenProps<'ViewPhotos'>) {
         background="#000000"
         foreground="#000000"
         title="data"
+        heading={t.a11y_picture}
         isSharing={isSharing}
         isDownloading={isDownloading}
         onShare={() => void share()}

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeading } from '../screen_heading';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { AppColors } from '../../custom/app_colors';
@@ -14,6 +15,8 @@ interface ViewerAppBarProps {
   /** Colour of the back arrow and the title. */
   foreground: string;
   title?: string;
+  /** What the reader hears as the screen's heading. */
+  heading: string;
   isSharing: boolean;
   isDownloading: boolean;
   onShare: () => void;
@@ -22,7 +25,7 @@ interface ViewerAppBarProps {
 
 /** The viewers' bar under a red status bar: back, an optional centred title, share and download. */
 export function ViewerAppBar(props: ViewerAppBarProps) {
-  const { background, foreground, title, isSharing, isDownloading, onShare, onDownload } = props;
+  const { background, foreground, title, heading, isSharing, isDownloading, onShare, onDownload } = props;
   const insets = useSafeAreaInsets();
   const mirror = useMirrorInRtl();
   const t = useAppLocalizations();
@@ -43,7 +46,12 @@ export function ViewerAppBar(props: ViewerAppBarProps) {
           </View>
         </Pressable>
         <View style={styles.titleBox} pointerEvents="none">
-          {title !== undefined ? <Text style={[styles.title, { color: foreground }]}>{title}</Text> : null}
+          {title !== undefined ? (
+            <Text style={[styles.title, { color: foreground }]} aria-hidden>
+              {title}
+            </Text>
+          ) : null}
+          <ScreenHeading text={heading} hidden />
         </View>
         {/* Both stay tappable while their spinner turns. */}
         <Pressable
