@@ -124,7 +124,7 @@ const HANDOVER = `(() => {
 async function firstPaint(browser, url, handover = false) {
   const { context, page } = await freshPage(browser, url.replace(/\/[^/]*$/, ''));
   if (handover) await page.addInitScript({ content: HANDOVER });
-  await page.goto(url);
+  await page.goto(url, { timeout: 120_000 });
   const fcp = await page.evaluate(FCP);
   const app = handover ? await page.waitForFunction(() => window.__handover, null, { timeout: 60_000 }) : null;
   const handed = app ? await app.jsonValue() : null;
@@ -256,7 +256,7 @@ async function listRun(browser, base, service, profileFile) {
   });
   await page.addInitScript({ content: LIST_PROBE });
   const weight = watchWeight(page);
-  await page.goto(`${base}/`);
+  await page.goto(`${base}/`, { timeout: 120_000 });
   // A signed-in start: the splash's 2 s, then the school list from the sign-in chunk.
   await page.getByTestId('school-0').waitFor({ timeout: 60_000 });
   const schools = await page.evaluate(() => performance.now());
@@ -304,7 +304,7 @@ async function parseFloor(browser, base, body, still) {
   const url = `${base}/${still ? 'bench-cards.html' : 'bench-empty.html'}`;
   if (still)
     await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: still.html }));
-  await page.goto(url);
+  await page.goto(url, { timeout: 120_000 });
   await page.waitForTimeout(300);
   const floor = await page.evaluate(
     ([text, markup]) =>
