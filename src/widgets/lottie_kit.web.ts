@@ -35,7 +35,27 @@ export function LottieView({
       rendererSettings: { preserveAspectRatio: FIT[resizeMode] },
       ...from,
     });
-    return () => animation.destroy();
+    // Out of sight (scrolled away, or under another screen) it stops drawing, and goes on from
+    // where it was once it shows again.
+    let frozen = false;
+    const sight =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver(([entry]) => {
+            if (!entry) return;
+            if (!entry.isIntersecting && !animation.isPaused) {
+              animation.pause();
+              frozen = true;
+            } else if (entry.isIntersecting && frozen) {
+              frozen = false;
+              animation.play();
+            }
+          });
+    sight?.observe(container);
+    return () => {
+      sight?.disconnect();
+      animation.destroy();
+    };
   }, [container, source, loop, autoPlay, resizeMode]);
   const props = { ref: setContainer, style, testID, 'aria-hidden': true };
   return createElement(View, props as ViewProps);
