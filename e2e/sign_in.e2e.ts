@@ -72,6 +72,9 @@ test('a new parent walks from the first start to the dashboard, and the next sta
     await page.getByTestId('select-school-screen').waitFor();
     await page.getByTestId('school-1').waitFor();
     await page.getByText('Riverside Convent School').waitFor();
+    // The list shows as soon as it arrives: the shot waits for the schools' logos too.
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
+    await page.waitForTimeout(300);
     await shot(page, 'sign_in-07-schools');
     const verify = (await stand.requests('verify_otp')).at(-1)!;
     expect(verify.body).toBe(

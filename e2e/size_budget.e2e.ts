@@ -32,7 +32,7 @@ test('the start-up scripts hold none of the libraries that load with later scree
     'react-native-gesture-handler',
     'react-native-reanimated-carousel',
     'react-native-zoom-toolkit',
-    '@lottiefiles/dotlottie-react',
+    'lottie-web',
     'lottie-react-native',
     'react-native-svg',
     'expo-image',

@@ -7,8 +7,11 @@
 // only the figures measured.
 // --profile writes a CPU profile (Chrome DevTools .cpuprofile) of the first list run: the reply, the
 // first paint and the scroll.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { bundleReport, topPackages, kB } = require('./bundle_report');
 const { exportWeb } = require('./export_web');
@@ -27,6 +30,7 @@ const ONLY = opt('--only', null);
 const THROTTLE = 4;
 const RECORDS = 1000;
 const PHONE = { width: 412, height: 915 };
+const SPLASH_MS = 2000;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -53,6 +57,28 @@ function build() {
     env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: '/apis/v1/', CI: '1' },
   });
   return dist;
+}
+
+// The floor of the start figures: the pinned bare template's own app (one line of text), exported for
+// the web with the project's versions (its node_modules, linked) in a scratch folder.
+function buildFloor() {
+  const template = path.join(ROOT, 'node_modules', 'expo-template-bare-minimum');
+  const version = require(path.join(template, 'package.json')).version;
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-hello-'));
+  const project = path.join(scratch, 'app');
+  fs.mkdirSync(project);
+  for (const f of ['App.js', 'index.js', 'app.json', 'metro.config.js', 'package.json']) {
+    fs.copyFileSync(path.join(template, f), path.join(project, f));
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  console.log(`Building the floor: expo-template-bare-minimum@${version}, exported for the web...`);
+  const dist = path.join(scratch, 'dist');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  return { dist, remove: () => fs.rmSync(scratch, { recursive: true, force: true }) };
 }
 
 async function freshPage(browser, base, storage = {}) {
@@ -99,7 +125,7 @@ const HANDOVER = `(() => {
 async function firstPaint(browser, url, handover = false) {
   const { context, page } = await freshPage(browser, url.replace(/\/[^/]*$/, ''));
   if (handover) await page.addInitScript({ content: HANDOVER });
-  await page.goto(url);
+  await page.goto(url, { timeout: 120_000 });
   const fcp = await page.evaluate(FCP);
   const app = handover ? await page.waitForFunction(() => window.__handover, null, { timeout: 60_000 }) : null;
   const handed = app ? await app.jsonValue() : null;
@@ -107,18 +133,85 @@ async function firstPaint(browser, url, handover = false) {
   return { fcp, handed };
 }
 
-async function startFigures(browser, base) {
+async function startFigures(browser, base, helloBase) {
   const app = [];
   const empty = [];
+  const hello = [];
   const handed = [];
-  await firstPaint(browser, `${base}/`); // warms the server's file cache
+  await firstPaint(browser, `${base}/`); // warms the servers' file caches
+  await firstPaint(browser, `${helloBase}/`);
   for (let i = 0; i < RUNS; i++) {
+    hello.push((await firstPaint(browser, `${helloBase}/`)).fcp);
     empty.push((await firstPaint(browser, `${base}/bench-empty.html`)).fcp);
     const run = await firstPaint(browser, `${base}/`, true);
     app.push(run.fcp);
     handed.push(run.handed);
   }
-  return { app: median(app), empty: median(empty), handed: median(handed), appRuns: app, emptyRuns: empty };
+  return {
+    app: median(app),
+    empty: median(empty),
+    hello: median(hello),
+    handed: median(handed),
+    appRuns: app,
+    emptyRuns: empty,
+    helloRuns: hello,
+    handedRuns: handed,
+  };
+}
+
+async function helloFigure(browser, helloBase) {
+  await firstPaint(browser, `${helloBase}/`);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push((await firstPaint(browser, `${helloBase}/`)).fcp);
+  return median(runs);
+}
+
+// Every script and WebAssembly reply the page receives, its body gzipped at level 9 (the stand-in
+// sends them uncompressed), and whether it came before the school list showed.
+function watchWeight(page) {
+  const files = [];
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  let schoolsShown = false;
+  page.on('request', (r) => {
+    inFlight.add(r);
+    lastChange = Date.now();
+  });
+  const settled = (r) => {
+    inFlight.delete(r);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  page.on('response', (response) => {
+    const url = response.url();
+    const type = response.headers()['content-type'] ?? '';
+    const wasm = /\.wasm(\?|$)/.test(url) || type.includes('wasm');
+    if (!(wasm || response.request().resourceType() === 'script' || /\.js(\?|$)/.test(url))) return;
+    const early = !schoolsShown;
+    files.push(
+      response.body().then(
+        (body) => ({
+          file: new URL(url).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]{16,}(\.js)$/, '$1'),
+          kind: wasm ? 'wasm' : 'script',
+          bytes: body.length,
+          gzip: zlib.gzipSync(body, { level: 9 }).length,
+          early,
+        }),
+        () => null,
+      ),
+    );
+  });
+  return {
+    schoolsShown: () => {
+      schoolsShown = true;
+    },
+    // Until no request has been in flight for `quietMs`.
+    quiet: async (quietMs) => {
+      while (inFlight.size > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
+    },
+    files: async () => (await Promise.all(files)).filter(Boolean),
+  };
 }
 
 // Records when the circulars reply's text is in hand and when its first card has been painted.
@@ -163,14 +256,18 @@ async function listRun(browser, base, service, profileFile) {
     language_code: 'en',
   });
   await page.addInitScript({ content: LIST_PROBE });
-  await page.goto(`${base}/`);
+  const weight = watchWeight(page);
+  await page.goto(`${base}/`, { timeout: 120_000 });
   // A signed-in start: the splash's 2 s, then the school list from the sign-in chunk.
   await page.getByTestId('school-0').waitFor({ timeout: 60_000 });
   const schools = await page.evaluate(() => performance.now());
+  weight.schoolsShown();
   await page.getByTestId('school-0').click({ timeout: 60_000 });
   await page.getByTestId('student-0').click({ timeout: 60_000 });
   const tile = page.getByTestId('dashboard-screen').getByTestId('tile-gallery.circular');
   await tile.waitFor({ timeout: 60_000 });
+  await weight.quiet(2000);
+  const files = await weight.files();
   if (profileFile) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -190,6 +287,7 @@ async function listRun(browser, base, service, profileFile) {
   await context.close();
   return {
     schools,
+    files,
     paint: painted - arrival,
     floor: await parseFloor(browser, base, body),
     markup: await parseFloor(browser, base, body, still),
@@ -207,7 +305,7 @@ async function parseFloor(browser, base, body, still) {
   const url = `${base}/${still ? 'bench-cards.html' : 'bench-empty.html'}`;
   if (still)
     await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: still.html }));
-  await page.goto(url);
+  await page.goto(url, { timeout: 120_000 });
   await page.waitForTimeout(300);
   const floor = await page.evaluate(
     ([text, markup]) =>
@@ -297,23 +395,29 @@ async function scrollToEnd(page) {
   );
 }
 
-async function startPaint(browser, service) {
+async function startPaint(browser, service, helloBase) {
   console.log(`\n(b) first contentful paint at ${THROTTLE}x CPU throttle, median of ${RUNS} alternating runs:`);
-  const start = await startFigures(browser, service.url);
+  const start = await startFigures(browser, service.url, helloBase);
   console.log(`  app ${ms(start.app)}, empty page ${ms(start.empty)}: ${(start.app / start.empty).toFixed(2)} times`);
+  console.log(`  the floor, the template's hello world, paints its text at ${ms(start.hello)}`);
+  const runs = (xs) => xs.map((x) => x.toFixed(0)).join(' ');
   console.log(
-    `  runs: app ${start.appRuns.map((x) => x.toFixed(0)).join(' ')}; empty ${start.emptyRuns.map((x) => x.toFixed(0)).join(' ')}`,
+    `  runs: app ${runs(start.appRuns)}; empty ${runs(start.emptyRuns)}; hello world ${runs(start.helloRuns)}`,
   );
-  console.log(`  the app's own splash screen takes over from the page's at ${ms(start.handed)} (median)`);
+  console.log(
+    `  the app's own splash screen takes over from the page's at ${ms(start.handed)} (median; runs ${runs(start.handedRuns)}): ${(start.handed / start.hello).toFixed(2)} times the hello world's text`,
+  );
   return {
     splashHandoverMs: +start.handed.toFixed(1),
     fcpAppMs: +start.app.toFixed(1),
     fcpEmptyMs: +start.empty.toFixed(1),
+    fcpHelloMs: +start.hello.toFixed(1),
     fcpRatio: +(start.app / start.empty).toFixed(2),
+    splashRatio: +(start.handed / start.hello).toFixed(2),
   };
 }
 
-async function listFigures(browser, service) {
+async function listFigures(browser, service, helloMs) {
   const runs = [];
   for (let i = 0; i < LIST_RUNS; i++) {
     runs.push(await listRun(browser, service.url, service, i === 0 ? PROFILE : null));
@@ -341,9 +445,14 @@ async function listFigures(browser, service) {
     `  frames over 16.7 ms ${(over16 * 100).toFixed(1)} %, over 50 ms ${over50} (median), longest ${ms(worst.longest)}, cards mounted at the end ${worst.cardsAtEnd}`,
   );
   const schools = median(runs.map((r) => r.schools));
+  const beyond = schools - SPLASH_MS;
   console.log(`\n(e) signed-in start to the school list (the splash's 2 s included), median of ${LIST_RUNS}:`);
   console.log(`  ${ms(schools)}; runs: ${runs.map((r) => r.schools.toFixed(0)).join(' ')}`);
+  console.log(`  less the 2 s: ${ms(beyond)}, ${(beyond / helloMs).toFixed(2)} times the hello world's text`);
+  const weight = weightFigures(runs[runs.length - 1].files);
   return {
+    ...weight,
+    signedInRatio: +(beyond / helloMs).toFixed(2),
     listPaintMs: +paint.toFixed(1),
     listFloorMs: +floor.toFixed(1),
     listRatio: +(paint / floor).toFixed(2),
@@ -356,6 +465,46 @@ async function listFigures(browser, service) {
     scrollSeconds: +seconds.toFixed(1),
     signedInToSchoolsMs: +schools.toFixed(1),
   };
+}
+
+// (f) What the dashboard pulled, by file: one run's replies (they are the same in every run).
+function weightFigures(files) {
+  console.log('\n(f) script and WebAssembly loaded from the start until the dashboard shows and 2 s pass quietly:');
+  const byGzip = [...files].sort((a, b) => b.gzip - a.gzip);
+  for (const f of byGzip) {
+    console.log(
+      `  ${f.early ? '<' : ' '} ${f.file.padEnd(34)} ${f.kind.padEnd(6)} ${kB(f.bytes).padStart(10)} ${kB(f.gzip).padStart(10)} gzip`,
+    );
+  }
+  const sum = (xs, k) => xs.reduce((t, f) => t + f[k], 0);
+  const early = files.filter((f) => f.early);
+  const scripts = files.filter((f) => f.kind === 'script');
+  const wasm = files.filter((f) => f.kind === 'wasm');
+  console.log(
+    `  total ${kB(sum(files, 'gzip'))} gzip (scripts ${kB(sum(scripts, 'gzip'))}, WebAssembly ${kB(sum(wasm, 'gzip'))}); ${kB(sum(early, 'gzip'))} of it (<) before the school list`,
+  );
+  return {
+    dashboardGzip: sum(files, 'gzip'),
+    dashboardScriptGzip: sum(scripts, 'gzip'),
+    dashboardWasmGzip: sum(wasm, 'gzip'),
+    dashboardBeforeSchoolsGzip: sum(early, 'gzip'),
+  };
+}
+
+// Each figure against its goal.
+function goals(f) {
+  const rows = [
+    ['splash painted / hello world text', f.splashRatio, 1.5, 'x'],
+    ['signed-in to schools less 2 s / hello world text', f.signedInRatio, 1.5, 'x'],
+    ['dashboard scripts and WebAssembly, gzip kB', f.dashboardGzip && f.dashboardGzip / 1000, 450, ''],
+    ['first card / cards markup alone', f.listPaintMs && f.listPaintMs / f.listMarkupMs, 1.5, 'x'],
+    ['scroll frames over 50 ms', f.scrollFramesOver50, 0, ''],
+  ].filter((r) => r[1] !== undefined);
+  console.log('\nGoals:');
+  for (const [name, value, goal, unit] of rows) {
+    const met = value <= goal ? 'met' : 'NOT met';
+    console.log(`  ${name.padEnd(50)} ${value.toFixed(2).padStart(8)}${unit}  goal <= ${goal}${unit}: ${met}`);
+  }
 }
 
 async function main() {
@@ -372,7 +521,9 @@ async function main() {
   }
   console.log(`  at start: ${kB(report.start.bytes)}, ${kB(report.start.gzip)} gzip (budget 250 kB gzip)`);
 
+  const hello = buildFloor();
   const service = await startSchoolService({ port: 0, webDir: dist });
+  const helloService = await startSchoolService({ port: 0, webDir: hello.dist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const figures = {
@@ -382,12 +533,17 @@ async function main() {
         report.chunks.map((c) => [c.name, { bytes: c.bytes, gzip: c.gzip, atStart: c.atStart }]),
       ),
     };
-    if (ONLY !== 'list') Object.assign(figures, await startPaint(browser, service));
-    if (ONLY !== 'start') Object.assign(figures, await listFigures(browser, service));
+    if (ONLY !== 'list') Object.assign(figures, await startPaint(browser, service, helloService.url));
+    const helloMs = figures.fcpHelloMs ?? (await helloFigure(browser, helloService.url));
+    if (ONLY !== 'start') Object.assign(figures, await listFigures(browser, service, helloMs));
+    figures.fcpHelloMs = +helloMs.toFixed(1);
+    goals(figures);
     console.log(`BENCH ${JSON.stringify(figures)}`);
   } finally {
     await browser.close();
     await service.close();
+    await helloService.close();
+    hello.remove();
   }
 }
 

@@ -20,11 +20,6 @@ function sourceOf(address) {
   return new URL(address).origin;
 }
 
-// What the WebAssembly files of the export need: compiling them, and for the web Lottie player
-// (public/dotlottie-player.wasm) also evaluation, since its glue code builds functions from strings.
-// A player without them leaves both out of the policy.
-const wasmNeeds = (file) =>
-  path.basename(file) === 'dotlottie-player.wasm' ? ["'wasm-unsafe-eval'", "'unsafe-eval'"] : ["'wasm-unsafe-eval'"];
 
 /**
  * The policy, one directive a line of the table. `inlineScripts` are the texts of the page's own
@@ -37,7 +32,8 @@ function contentSecurityPolicy(
   const hashes = inlineScripts.map((text) => `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`);
   const directives = {
     'default-src': ["'none'"],
-    'script-src': ["'self'", ...hashes, ...wasmFiles.flatMap(wasmNeeds)],
+    // An export that carries WebAssembly may compile it; no script is ever evaluated.
+    'script-src': ["'self'", ...hashes, ...(wasmFiles.length ? ["'wasm-unsafe-eval'"] : [])],
     // react-native-web writes its styles into a <style> element at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'"],

@@ -97,14 +97,18 @@ describe("the web page's policy", () => {
   });
 
   test.each([
-    [{ 'dotlottie-player.wasm': '' }, ["'self'", 'sha256', "'wasm-unsafe-eval'", "'unsafe-eval'"]],
-    [{ 'other.wasm': '' }, ["'self'", 'sha256', "'wasm-unsafe-eval'"]],
+    [{ 'player.wasm': '' }, ["'self'", 'sha256', "'wasm-unsafe-eval'"]],
     [{}, ["'self'", 'sha256']],
-  ])('with the files %j the page may compile or evaluate code only for the players that need it', (files, expected) => {
-    const dir = exportDir(PAGE, files);
-    writeWebPolicy(dir, TESTS);
-    expect(parse(policyIn(dir)!)['script-src'].map((s) => (s.startsWith("'sha256-") ? 'sha256' : s))).toEqual(expected);
-  });
+  ])(
+    'with the files %j the page may compile WebAssembly only when it carries some, and evaluates no script',
+    (files, expected) => {
+      const dir = exportDir(PAGE, files);
+      writeWebPolicy(dir, TESTS);
+      expect(parse(policyIn(dir)!)['script-src'].map((s) => (s.startsWith("'sha256-") ? 'sha256' : s))).toEqual(
+        expected,
+      );
+    },
+  );
 
   test.each([
     ['an event handler attribute', '<body onload="start()">'],

@@ -112,6 +112,30 @@ test('the first screen shows while the fonts load; a later screen waits for them
   expect(await screen.findByTestId('later-screen')).toBeTruthy();
 });
 
+test('the splash mounts alone first; the root view mounts under it once start-up is in, and it stays on top', async () => {
+  let start = () => undefined as void;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppShell started={new Promise<void>((resolve) => (start = resolve))} />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('splash-logo')).toBeTruthy();
+  expect(screen.queryByTestId('app-root')).toBeNull();
+  await act(async () => {
+    start();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('splash-logo')).toBeTruthy();
+  // Leaving the first route takes the splash away.
+  await act(async () => AppNavigator.push('AuthScreen'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(await screen.findByTestId('later-screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash-logo')).toBeNull();
+});
+
 describe('locale of the root view', () => {
   test.each([
     ['nothing read yet', undefined, undefined, 'en'],

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { loadAsync as loadFontFaces } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createElement, Suspense, use, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
@@ -14,6 +14,8 @@ import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
 import { initialRoute, initialScreen, prefetchScreens, routes } from './screen/routes';
+import { SplashView } from './screen/sign_in/splash_screen';
+import { SplashCoverContext, whenSplashShown } from './provider/app_start';
 import { CrashReporting } from './services/crash';
 import { prepareStart, startUnawaitedSteps } from './start_up';
 import { BeneathDialogs } from './widgets/app_dialog';
@@ -63,10 +65,28 @@ function framedScreen(Screen: AnyScreen): AnyScreen {
   };
 }
 
-// Each screen's code loads when the screen first opens; the screen shows once its code, the kits
-// that code asked for and the fonts are in.
-function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  return framedScreen(lazy(() => load().then((m) => Promise.all([kitsLoading(), loadFonts()]).then(() => m))));
+const preloads = new Map<RouteName, () => Promise<unknown>>();
+
+// Each screen's code loads when the screen first opens, or earlier when preloaded; the screen shows
+// once its code, the kits that code asked for and the fonts are in. A screen whose code is in
+// renders at once, with no fallback frame in between.
+function lazyScreen(name: RouteName, load: () => Promise<{ default: AnyScreen }>): AnyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+  const get = () =>
+    (pending ??= load().then(
+      (m) => Promise.all([kitsLoading(), loadFonts()]).then(() => (loaded = m.default)),
+      (error: unknown) => {
+        pending = undefined; // the next opening tries again
+        throw error;
+      },
+    ));
+  preloads.set(name, () => get().catch(() => undefined));
+  function LazyScreen(props: object) {
+    // The same component on every render: the module's screen, once it is in.
+    return createElement(loaded ?? use(get()), props);
+  }
+  return framedScreen(LazyScreen);
 }
 
 let screenTable: [RouteName, AnyScreen][] | undefined;
@@ -75,9 +95,19 @@ function screens(): [RouteName, AnyScreen][] {
   // The first screen is part of the app's own script: it paints without waiting for a chunk.
   screenTable ??= (Object.keys(routes) as RouteName[]).map((name) => [
     name,
-    name === initialRoute ? framedScreen(initialScreen) : lazyScreen(routes[name]),
+    name === initialRoute ? framedScreen(initialScreen) : lazyScreen(name, routes[name]),
   ]);
   return screenTable;
+}
+
+// The screens a start goes to after the splash: their code, kits and fonts load within its 2 s.
+const AFTER_SPLASH: RouteName[] = ['SelectSchoolScreen', 'ChooseLanguage'];
+
+/** Loads the screens after the splash, and the screen chunks behind them, while the splash waits. */
+function loadBehindSplash(): void {
+  prefetchScreens();
+  screens();
+  AFTER_SPLASH.forEach((name) => void preloads.get(name)?.());
 }
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -109,9 +139,6 @@ export function MyApp() {
       live = false;
     };
   }, []);
-
-  // The splash shows meanwhile; the screens after it come from chunks.
-  useEffect(prefetchScreens, []);
 
   const locale = resolveAppLocale(storedLanguage, languages.locale);
   const direction = isRtlLocale(locale) ? 'rtl' : 'ltr';
@@ -179,23 +206,49 @@ export function configLoading(): void {
   });
 }
 
-/** Shows the root view once start-up and the stored settings are ready; the fonts load meanwhile. */
+/**
+ * Draws the splash first, alone; once it has painted and start-up and the stored settings are
+ * ready, the root view mounts under it, and the splash stays on top until the start leaves it.
+ * The fonts load meanwhile.
+ */
 export function AppShell({ started }: { started: Promise<void> }) {
   const [ready, setReady] = useState(false);
+  const [covered, setCovered] = useState(true);
 
   // A failed step is reported and the root view shows anyway: sign-in beats a blank app.
   useEffect(() => {
     void loadFonts();
+    const shown = whenSplashShown();
     void started
       .catch((error: unknown) => CrashReporting.recordError(error, true))
       .then(() => Pref.load())
       .catch((error: unknown) => CrashReporting.recordError(error, true))
-      .then(() => setReady(true));
+      .then(() => shown)
+      .then(() => {
+        setReady(true);
+        loadBehindSplash();
+      });
   }, [started]);
+
+  useEffect(
+    () =>
+      navigatorKey.addListener('state', ({ data }) => {
+        const top = data.state?.routes[data.state.index ?? 0];
+        if (top && top.name !== initialRoute) setCovered(false);
+      }),
+    [],
+  );
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>{ready ? <AppRoot /> : <View style={styles.fill} />}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <SplashCoverContext.Provider value={covered}>{ready ? <AppRoot /> : null}</SplashCoverContext.Provider>
+        {covered ? (
+          <View style={StyleSheet.absoluteFill}>
+            <SplashView />
+          </View>
+        ) : null}
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

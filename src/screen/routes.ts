@@ -19,41 +19,16 @@ const signInScreen = (name: SignInScreenName) => () => import('./sign_in_screens
 const appScreen = (name: AppScreenName) => () => import('./app_screens').then((m) => m.appScreens[name]());
 
 /**
- * Starts downloading the two screen chunks of the browser build while the splash waits, so the
- * screen after it does not wait for them. Loading a chunk only defines its modules: no screen runs
- * before it opens. On Android every screen is in the app's own bundle already.
+ * Starts downloading the two screen chunks of the browser build while the splash waits (the root
+ * calls it once the app's own splash has painted), so the screen after it does not wait for them.
+ * Loading a chunk only defines its modules: no screen runs before it opens. On Android every screen
+ * is in the app's own bundle already.
  */
 export function prefetchScreens(): void {
   if (Platform.OS !== 'web') return;
   // A failed fetch is left to the screen's own load, which tries again.
-  afterFirstPaint(() => {
-    import('./sign_in_screens').catch(() => undefined);
-    import('./app_screens').catch(() => undefined);
-  });
-}
-
-// Once the splash has painted, so the download and the chunk's script never hold its first paint.
-// A page that paints nothing (a hidden tab) starts after a second.
-function afterFirstPaint(run: () => void): void {
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    run();
-  };
-  const timer = setTimeout(start, 1000);
-  if (typeof PerformanceObserver === 'undefined') return;
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-    observer.disconnect();
-    clearTimeout(timer);
-    start();
-  });
-  try {
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    // A browser without paint entries starts on the timer.
-  }
+  import('./sign_in_screens').catch(() => undefined);
+  import('./app_screens').catch(() => undefined);
 }
 
 export const routes: ScreenTable = {

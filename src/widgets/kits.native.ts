@@ -22,7 +22,8 @@ export function kitsLoading(): Promise<void> {
   return Promise.resolve();
 }
 
-export const motionKit = kit(() => require('./motion_kit') as typeof import('./motion_kit'));
+export const carouselKit = kit(() => require('./carousel_kit') as typeof import('./carousel_kit'));
+export const zoomKit = kit(() => require('./zoom_kit') as typeof import('./zoom_kit'));
 export const lottieKit = kit(() => require('./lottie_kit') as typeof import('./lottie_kit'));
 export const svgKit = kit(() => require('./svg_kit') as typeof import('./svg_kit'));
 export const imageKit = kit(() => require('./image_kit') as typeof import('./image_kit'));

@@ -59,8 +59,16 @@ export function kit<T>(importer: () => Promise<T>): Kit<T> {
   };
 }
 
-/** Carousel, zoomable gallery and the animation and gesture libraries under them. */
-export const motionKit = kit(() => import('./motion_kit'));
+/**
+ * The phone's banner carousel. The browser's banners scroll on the page's own snap points
+ * (`banner_carousel.web.tsx`); no import here, else its libraries, shared with the zoom kit, would
+ * load at start.
+ */
+export const carouselKit: Kit<typeof import('./carousel_kit')> = kit(() =>
+  Promise.reject(new Error('The browser build has no banner carousel kit')),
+);
+/** The photo viewer's zoomable gallery, with the animation and gesture libraries under it. */
+export const zoomKit = kit(() => import('./zoom_kit'));
 /** The Lottie player. */
 export const lottieKit = kit(() => import('./lottie_kit'));
 /** Drawn shapes (icons, marks, confetti). */

@@ -1,7 +1,3 @@
 // Loaded through `lottieKit` only: a static import elsewhere would pull the player into the start-up code.
-import LottieView from 'lottie-react-native';
-import { setUpLottie } from './media/lottie_setup';
-
-setUpLottie();
-
-export { LottieView };
+// Phones play Lottie natively; the browser's light player is `lottie_kit.web.tsx`.
+export { default as LottieView } from 'lottie-react-native';

@@ -4,7 +4,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { BannerData, ZoomData } from '../../models/student_profile_model';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Easing } from 'react-native-reanimated';
-import { carouselMoves, CarouselScreen } from './carousel_screen';
+import { CarouselScreen } from './carousel_screen';
+import { carouselMoves } from './banner_carousel';
 
 const { advance: ADVANCE_MOVE, dot: DOT_MOVE } = carouselMoves(Easing);
 import { LiveWidget } from './live_widget';

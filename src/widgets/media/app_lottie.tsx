@@ -25,15 +25,6 @@ export function AppLottie({
 }: AppLottieProps) {
   const { LottieView } = lottieKit.use();
   return (
-    <LottieView
-      testID={testID}
-      source={source}
-      loop={loop}
-      autoPlay={autoPlay}
-      resizeMode={resizeMode}
-      style={style}
-      // The web player ignores `style`.
-      webStyle={style as object}
-    />
+    <LottieView testID={testID} source={source} loop={loop} autoPlay={autoPlay} resizeMode={resizeMode} style={style} />
   );
 }

@@ -5,13 +5,13 @@ import { nameAtPosition, useAppLocalizations } from '../../gen_l10n/use_localiza
 import { DownloadFileStorage } from '../../services/download_file_storage';
 import { downloadFileName } from '../../services/download_paths';
 import { CircularProgress } from '../circular_progress';
-import { motionKit } from '../kits';
+import { zoomKit } from '../kits';
 import { fetchForShare, handOverFetched, sharedPictureFile } from './media_actions';
 import { ViewerAppBar } from './viewer_app_bar';
 import { BrowserBack } from './browser_back';
 import { Image } from '../kit_views';
 
-void motionKit.load();
+void zoomKit.load();
 
 /** One page: the picture from the disk cache, with its progress while it loads. */
 function PhotoPage({ url, width, height, label }: { url: string; width: number; height: number; label: string }) {
@@ -41,7 +41,7 @@ function PhotoPage({ url, width, height, label }: { url: string; width: number; 
 
 /** The full-screen zoomable gallery, opened on the tapped picture, with share and download. */
 export function ViewPhotos({ route }: ScreenProps<'ViewPhotos'>) {
-  const { Gallery } = motionKit.use();
+  const { Gallery } = zoomKit.use();
   const { initialIndex, images } = route.params;
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [isSharing, setIsSharing] = useState(false);
