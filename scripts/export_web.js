@@ -20,7 +20,6 @@ function sourceOf(address) {
   return new URL(address).origin;
 }
 
-
 /**
  * The policy, one directive a line of the table. `inlineScripts` are the texts of the page's own
  * inline scripts (each allowed by its hash); `wasmFiles` the WebAssembly files the export carries.
