@@ -12,3 +12,9 @@ export const visuallyHidden = {
   overflow: 'hidden',
   opacity: 0,
 } as const;
+
+/**
+ * Props of a press area for the pointer alone (a scrim, a tap that dismisses the keyboard): the reader
+ * and the keyboard reach the same action through a named control, Escape or back.
+ */
+export const pointerOnly = { accessible: false, focusable: false, tabIndex: -1 } as const;

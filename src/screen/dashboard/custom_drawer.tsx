@@ -27,7 +27,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { useShown } from './use_shown';
 import { DrawerListTile, LoginIcon, QuestionMarkIcon, SettingsIcon, ThumbUpOutlinedIcon } from './drawer_list_tile';
 import { Image } from '../../widgets/kit_views';
-import { decorative } from '../../widgets/decorative';
+import { decorative, pointerOnly } from '../../widgets/decorative';
 
 /**
  * The messaging service's chat with the school, the message "hi" already typed: the link base,
@@ -229,14 +229,7 @@ export function SideDrawer({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shift }]} aria-hidden>
         {/* For the pointer only: the keyboard and the reader close with Escape or back. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          testID="drawer-scrim"
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} {...pointerOnly} testID="drawer-scrim" />
       </Animated.View>
       <Animated.View
         ref={panel}

@@ -9,6 +9,7 @@ import { AppDialog, hiddenFromReaders } from '../../widgets/app_dialog';
 import { BirthdayPopUp } from './birthday_pop_up';
 import { PollPopUpScreen } from './poll_pop_up_screen';
 import { PopUpScreen } from './pop_up_screen';
+import { pointerOnly } from '../../widgets/decorative';
 
 const submitPoll = (pollId: number, optionId: number) => readHolder(DashBoardProvider).pollSubmit(pollId, optionId);
 
@@ -38,9 +39,7 @@ export function DashboardPopUps() {
           {/* For the pointer only: the keyboard and the reader close through the cross or Escape. */}
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
+            {...pointerOnly}
             aria-hidden
             onPress={() => dialog.kind === 'birthday' && popUpStack.close(dialog.key)}
           />

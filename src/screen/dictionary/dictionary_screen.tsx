@@ -10,6 +10,7 @@ import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
 import { OutlinedTextField } from '../../widgets/form/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import type { ScreenProps } from '../../navigation/route_params';
+import { pointerOnly } from '../../widgets/decorative';
 
 /**
  * Looks a word up; opening the screen sends nothing and shows the last result the shared holder
@@ -86,7 +87,7 @@ export default DictionaryScreen;
 function DismissKeyboard({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <>{children}</>;
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} {...pointerOnly}>
       {children}
     </Pressable>
   );

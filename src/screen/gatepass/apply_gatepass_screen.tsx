@@ -17,6 +17,7 @@ import { OutlinedTextField } from '../../widgets/form/outlined_text_field';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { useStillShown } from '../../widgets/still_shown';
 import { checkGatePassForm, type FieldMessages } from './gatepass_form_checks';
+import { pointerOnly } from '../../widgets/decorative';
 
 const PHOTO_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
 const BLUE = '#2196F3';
@@ -115,14 +116,7 @@ export function ApplyGatePassScreen() {
         </View>
       }
     >
-      <Pressable
-        style={styles.fill}
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        testID="apply-gatepass"
-      >
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} {...pointerOnly} testID="apply-gatepass">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.dropDown}>
             <DropDownMenu

@@ -16,6 +16,7 @@ import { PrimaryButton } from '../../widgets/primary_button';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { useStillShown } from '../../widgets/still_shown';
 import type { ScreenProps } from '../../navigation/route_params';
+import { pointerOnly } from '../../widgets/decorative';
 
 const OTHER = 'Other';
 const FIRST_PICKABLE = new Date(1900, 0, 1);
@@ -96,7 +97,7 @@ export function ApplyLeaveScreen({ route }: ScreenProps<'ApplyLeaveScreen'>) {
   return (
     <ScreenFrame title={route.params.title} bannerRatio={0.15} backForm="circle">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="apply-leave-form">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1} style={styles.form}>
+        <Pressable onPress={Keyboard.dismiss} {...pointerOnly} style={styles.form}>
           {body ? (
             <View style={styles.timing} testID="leave-timing">
               <CustomTextRoboto text={body.timing ?? ''} color={AppColors.white} size={14} align="center" />

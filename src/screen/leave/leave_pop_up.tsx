@@ -7,7 +7,7 @@ import { SlugPageProvider } from '../../provider/slug_page_provider';
 import { useMessageContext } from '../../utils/message_host';
 import { AppDialog } from '../../widgets/app_dialog';
 import { CustomTextRoboto } from '../../widgets/custom_text_roboto';
-import { decorative } from '../../widgets/decorative';
+import { decorative, pointerOnly } from '../../widgets/decorative';
 import { Image } from '../../widgets/kit_views';
 
 const cross = require('../../../assets/images/cross.svg');
@@ -36,22 +36,8 @@ export function LeavePopUp({ data, onClose, onDeleted }: LeavePopUpProps) {
   return (
     <AppDialog onRequestClose={onClose} name={l.leave_details}>
       {/* A tap beside the dialog closes it; the keyboard and the reader have the cross and Escape. */}
-      <Pressable
-        style={styles.scrim}
-        onPress={onClose}
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        testID="leave-pop-up-scrim"
-      >
-        <Pressable
-          style={styles.dialog}
-          testID="leave-pop-up"
-          onPress={() => undefined}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-        >
+      <Pressable style={styles.scrim} onPress={onClose} {...pointerOnly} testID="leave-pop-up-scrim">
+        <Pressable style={styles.dialog} testID="leave-pop-up" onPress={() => undefined} {...pointerOnly}>
           <View style={styles.titleRow}>
             <View style={styles.fill}>
               <CustomTextRoboto text={l.leave_details} size={18} align="center" color={AppColors.blackColor} />

@@ -16,6 +16,7 @@ import { AppColors } from '../../custom/app_colors';
 import { CustomTextRoboto, robotoFamily } from '../../widgets/custom_text_roboto';
 import { GapWidget } from '../../widgets/gap_widget';
 import { ScreenHeading } from '../../widgets/screen_heading';
+import { pointerOnly } from '../../widgets/decorative';
 
 const logo = require('../../../assets/images/logonew.png');
 const LOGO_ASPECT = 785 / 260;
@@ -53,7 +54,7 @@ export function SignInFrame(props: {
       {Platform.OS === 'web' ? (
         body
       ) : (
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
+        <Pressable style={styles.fill} onPress={Keyboard.dismiss} {...pointerOnly}>
           {body}
         </Pressable>
       )}

@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../navigation/route_params';
 import { VideoControls } from './video_controls';
 import { BrowserBack } from './browser_back';
 import { Svg, Circle, Path, Rect } from '../kit_views';
+import { pointerOnly } from '../decorative';
 
 /** A video file from the network on a black screen; nothing plays until the icon is tapped. */
 export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
@@ -89,9 +90,7 @@ export function VideoPlayerScreen({ route }: ScreenProps<'VideoPlayerScreen'>) {
         style={styles.area}
         testID="video-area"
         // A tap shows the controls: screen readers reach the controls themselves.
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
+        {...pointerOnly}
         onPress={() => c.toggleOverlay()}
         disabled={!initialised || failed}
       >
