@@ -4,9 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
 import { useLocale } from './gen_l10n/use_localizations';
-import { AppRoot, AppShell, MyApp, resolveAppLocale } from './main';
+import { AppShell, type AppModule } from './boot';
+import * as app from './main';
+import { AppRoot, MyApp, resolveAppLocale } from './main';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { disposeHolders, readHolder } from './provider/registry';
+import { cloudApp } from './services/cloud_app';
 import { crashRecord } from './services/crash';
 import { installErrorHooks } from './services/error_hooks';
 import { secretStore } from './services/secure_store';
@@ -66,7 +69,7 @@ jest.mock('./widgets/message_host_view', () => {
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
-async function startApp(storedLanguage?: string, Root: () => React.JSX.Element = MyApp) {
+async function startApp(storedLanguage?: string, Root: React.ComponentType = MyApp) {
   if (storedLanguage) await AsyncStorage.setItem('language_code', storedLanguage);
   Pref.resetForTests();
   await Pref.load();
@@ -99,7 +102,7 @@ test('the first screen shows while the fonts load; a later screen waits for them
   mockFonts.hold = true;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppShell started={Promise.resolve()} />
+      <AppShell load={() => Promise.resolve(app)} />
     </SafeAreaProvider>,
   );
   expect(await screen.findByTestId('locale')).toBeTruthy();
@@ -112,11 +115,12 @@ test('the first screen shows while the fonts load; a later screen waits for them
   expect(await screen.findByTestId('later-screen')).toBeTruthy();
 });
 
-test('the splash mounts alone first; the root view mounts under it once start-up is in, and it stays on top', async () => {
+test('the splash mounts alone first; the root view mounts under it once the rest is in, and it stays on top', async () => {
   let start = () => undefined as void;
+  const rest = new Promise<AppModule>((resolve) => (start = () => resolve(app)));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppShell started={new Promise<void>((resolve) => (start = resolve))} />
+      <AppShell load={() => rest} />
     </SafeAreaProvider>,
   );
   expect(screen.getByTestId('splash-logo')).toBeTruthy();
@@ -207,20 +211,40 @@ describe('errors reach crash reporting as fatal and the app goes on', () => {
   });
 
   test.each([
-    ['the session store cannot be read', () => Promise.resolve(), true],
-    ['a start-up step fails', () => Promise.reject(new Error('cloud app failed')), false],
-  ])('%s: the first screen still opens, the failure reported', async (_name, start, storeFails) => {
-    const started = start();
+    ['the session store cannot be read', 'keystore'],
+    ['a start-up step fails', 'cloud app failed'],
+  ])('%s: the first screen still opens, the failure reported', async (_name, failure) => {
     Pref.resetForTests();
-    const get = storeFails ? jest.spyOn(secretStore, 'get').mockRejectedValueOnce(new Error('keystore')) : null;
+    const spy =
+      failure === 'keystore'
+        ? jest.spyOn(secretStore, 'get').mockRejectedValueOnce(new Error(failure))
+        : jest.spyOn(cloudApp, 'initialize').mockRejectedValueOnce(new Error(failure));
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppShell started={started} />
+        <AppShell load={() => Promise.resolve(app)} />
       </SafeAreaProvider>,
     );
     expect(await screen.findByTestId('locale')).toHaveTextContent('en');
-    expect(crashRecord.errors.map((r) => r.error.message)).toEqual([storeFails ? 'keystore' : 'cloud app failed']);
-    get?.mockRestore();
+    expect(crashRecord.errors.map((r) => r.error.message)).toEqual([failure]);
+    spy.mockRestore();
+  });
+
+  test('the rest of the app that does not arrive is asked for again, the splash showing meanwhile', async () => {
+    const load = jest.fn<Promise<AppModule>, []>().mockRejectedValueOnce(new Error('chunk failed'));
+    load.mockResolvedValue(app);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppShell load={load} />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(crashRecord.errors.map((r) => [r.error.message, r.fatal])).toEqual([['chunk failed', false]]);
+    expect(await screen.findByTestId('locale', {}, { timeout: 2000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('an uncaught error and an unhandled rejection', () => {

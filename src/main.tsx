@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
 import { loadAsync as loadFontFaces } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { createElement, Suspense, use, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pref } from './constant/pref';
 import { AppColors } from './custom/app_colors';
 import { Themes } from './custom/themes';
@@ -14,8 +13,6 @@ import { isRtlLocale, LocaleContext } from './gen_l10n/use_localizations';
 import { LanguageChangeProvider } from './provider/language_change_provider';
 import { useHolder } from './provider/registry';
 import { initialRoute, initialScreen, prefetchScreens, routes } from './screen/routes';
-import { SplashView } from './screen/sign_in/splash_screen';
-import { SplashCoverContext, whenSplashShown } from './provider/app_start';
 import { CrashReporting } from './services/crash';
 import { prepareStart, startUnawaitedSteps } from './start_up';
 import { BeneathDialogs } from './widgets/app_dialog';
@@ -24,7 +21,6 @@ import { navigatorKey } from './navigation/app_navigator';
 import type { RouteName, RouteParams } from './navigation/route_params';
 import { robotoFonts } from './widgets/custom_text_roboto';
 import { CustomAnimation } from './widgets/custom_animation';
-import { GestureRoot } from './widgets/gesture_root';
 import { kitsLoading } from './widgets/kits';
 import { LoadingOverlay, LoadingOverlayHost } from './widgets/loading_overlay';
 import { MessageHost } from './widgets/message_host_view';
@@ -104,7 +100,7 @@ function screens(): [RouteName, AnyScreen][] {
 const AFTER_SPLASH: RouteName[] = ['SelectSchoolScreen', 'ChooseLanguage'];
 
 /** Loads the screens after the splash, and the screen chunks behind them, while the splash waits. */
-function loadBehindSplash(): void {
+export function loadBehindSplash(): void {
   prefetchScreens();
   screens();
   AFTER_SPLASH.forEach((name) => void preloads.get(name)?.());
@@ -185,7 +181,16 @@ export function MyApp() {
  * host, overlay host, navigator) is reported as fatal and the root view mounts afresh once,
  * rather than leaving the whole app blank.
  */
-export function AppRoot() {
+export function AppRoot({ onLeaveSplash }: { onLeaveSplash?: () => void }) {
+  // The shell's splash goes once the navigator has left the first route.
+  useEffect(
+    () =>
+      navigatorKey.addListener('state', ({ data }) => {
+        const top = data.state?.routes[data.state.index ?? 0];
+        if (top && top.name !== initialRoute) onLeaveSplash?.();
+      }),
+    [onLeaveSplash],
+  );
   return (
     <AppErrorBoundary remountOnce>
       <MyApp />
@@ -207,57 +212,15 @@ export function configLoading(): void {
 }
 
 /**
- * Draws the splash first, alone; once it has painted and start-up and the stored settings are
- * ready, the root view mounts under it, and the splash stays on top until the start leaves it.
- * The fonts load meanwhile.
+ * The start-up steps and the stored settings, which the root view needs; the fonts load meanwhile.
+ * A failed step is reported and the root view shows anyway: sign-in beats a blank app.
  */
-export function AppShell({ started }: { started: Promise<void> }) {
-  const [ready, setReady] = useState(false);
-  const [covered, setCovered] = useState(true);
-
-  // A failed step is reported and the root view shows anyway: sign-in beats a blank app.
-  useEffect(() => {
-    void loadFonts();
-    const shown = whenSplashShown();
-    void started
-      .catch((error: unknown) => CrashReporting.recordError(error, true))
-      .then(() => Pref.load())
-      .catch((error: unknown) => CrashReporting.recordError(error, true))
-      .then(() => shown)
-      .then(() => {
-        setReady(true);
-        loadBehindSplash();
-      });
-  }, [started]);
-
-  useEffect(
-    () =>
-      navigatorKey.addListener('state', ({ data }) => {
-        const top = data.state?.routes[data.state.index ?? 0];
-        if (top && top.name !== initialRoute) setCovered(false);
-      }),
-    [],
-  );
-
-  return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <SplashCoverContext.Provider value={covered}>{ready ? <AppRoot /> : null}</SplashCoverContext.Provider>
-        {covered ? (
-          <View style={StyleSheet.absoluteFill}>
-            <SplashView />
-          </View>
-        ) : null}
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
-}
-
-/** The app's entry: prepares the platform services, then starts the root view. */
-export function main(): void {
+export async function startApp(): Promise<void> {
+  void loadFonts();
   const started = prepareStart();
-  registerRootComponent(() => <AppShell started={started} />);
   void started.then(() => startUnawaitedSteps(configLoading)).catch(() => undefined);
+  await started.catch((error: unknown) => CrashReporting.recordError(error, true));
+  await Pref.load().catch((error: unknown) => CrashReporting.recordError(error, true));
 }
 
 const styles = StyleSheet.create({

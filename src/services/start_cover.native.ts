@@ -16,4 +16,6 @@ export const startCover: StartCover = {
     // It rejects when the launch screen has already gone (a reload).
     LaunchScreen.hideAsync().catch(() => undefined);
   },
+  // The launch screen's own start is not known here; the splash counts from its own first paint.
+  shownFor: () => undefined,
 };

@@ -2,11 +2,12 @@ import type { StartCover } from './start_cover_types';
 
 export type * from './start_cover_types';
 
-/** Counts the calls, for tests. */
-export const startCoverRecord = { hides: 0 };
+/** Counts the calls, and what a test says the cover has shown for. */
+export const startCoverRecord = { hides: 0, shownFor: undefined as number | undefined };
 
 export const startCover: StartCover = {
   hide: () => {
     startCoverRecord.hides++;
   },
+  shownFor: () => startCoverRecord.shownFor,
 };

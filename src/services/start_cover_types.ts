@@ -2,4 +2,6 @@
 export interface StartCover {
   /** Takes the cover away; later calls do nothing. */
   hide(): void;
+  /** How long the cover has been on screen, in milliseconds, where the platform tells; else undefined. */
+  shownFor(): number | undefined;
 }

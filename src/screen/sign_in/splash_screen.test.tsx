@@ -49,6 +49,16 @@ test.each([
 describe("the page's own splash", () => {
   beforeEach(() => {
     startCoverRecord.hides = 0;
+    startCoverRecord.shownFor = undefined;
+  });
+
+  test('counts in the 2 seconds: a splash on screen for 600 ms before the app routes 1.4 s later', async () => {
+    startCoverRecord.shownFor = 600;
+    render(<Root />);
+    await act(async () => jest.advanceTimersByTime(1350));
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId('first-screen')).toBeNull();
   });
 
   test.each([
