@@ -6,6 +6,7 @@ import { SplashCoverContext, whenSplashShown } from './provider/splash_cover';
 import { SplashView } from './screen/sign_in/splash_view';
 import { AppColors } from './custom/app_colors';
 import { CrashReporting } from './services/crash';
+import { installErrorHooks } from './services/error_hooks';
 import { GestureRoot } from './widgets/gesture_root';
 
 /** The rest of the app, which the start script loads once the splash has painted. */
@@ -66,8 +67,9 @@ export function AppShell({ load }: { load: () => Promise<AppModule> }) {
 
 const loadApp = () => import('./main');
 
-/** The app's entry: the splash, then the rest. */
+/** The app's entry: the error hooks, the splash, then the rest. */
 export function boot(): void {
+  installErrorHooks();
   registerRootComponent(() => <AppShell load={loadApp} />);
 }
 

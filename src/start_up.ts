@@ -2,7 +2,6 @@ import { AppSettings } from './constant/app_settings';
 import { Pref, PrefKeys } from './constant/pref';
 import { cloudApp } from './services/cloud_app';
 import { CrashReporting } from './services/crash';
-import { installErrorHooks } from './services/error_hooks';
 import { pushMessaging, type PushMessage } from './services/push';
 
 /**
@@ -15,12 +14,14 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   console.log(`asd ${JSON.stringify(message.data ?? {})}`);
 }
 
-/** The steps before the root view may show: the cloud app, the background handler, the error hooks. */
+/**
+ * The steps before the root view may show: the cloud app and the background handler. The error
+ * hooks are in before them, from the start script's first line.
+ */
 export async function prepareStart(): Promise<void> {
   // Portrait is fixed by the app config's orientation; no lock call is made at run time.
   await cloudApp.initialize(AppSettings.firebase);
   pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  installErrorHooks();
 }
 
 /** Stores the device's push token under "FcmToken"; a failed fetch keeps the earlier value. */
