@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { View, type ImageStyle, type ViewStyle } from 'react-native';
 import { handOverFromPageSplash } from '../../provider/splash_cover';
 
 // The page's own splash has loaded this picture and shows it in the same place, the same way: drawn
-// as its background, the copy paints with the first frame, and the page's splash can go at once.
+// as its background, the copy paints with the first frame, so the page's splash goes in the same
+// commit and the next frame shows this one where that one was.
 const picture = {
   backgroundImage: 'url("/splash_logo.png")',
   backgroundPosition: 'center',
@@ -13,6 +14,6 @@ const picture = {
 
 /** The splash's logo, the browser's form. */
 export function SplashLogo({ style }: { style: ImageStyle }) {
-  useEffect(handOverFromPageSplash, []);
+  useLayoutEffect(handOverFromPageSplash, []);
   return <View testID="splash-logo" style={[style as ViewStyle, picture]} />;
 }
