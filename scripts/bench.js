@@ -122,6 +122,14 @@ const HANDOVER = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+// When the school list's first card enters the page, stamped by the page itself: a wait driven from
+// here would add its own polling and round trip to the figure.
+const SCHOOLS_PROBE = `(() => {
+  new MutationObserver((_, o) => {
+    if (document.querySelector('[data-testid="school-0"]')) { window.__schools = performance.now(); o.disconnect(); }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 async function firstPaint(browser, url, handover = false) {
   const { context, page } = await freshPage(browser, url.replace(/\/[^/]*$/, ''));
   if (handover) await page.addInitScript({ content: HANDOVER });
@@ -256,11 +264,12 @@ async function listRun(browser, base, service, profileFile) {
     language_code: 'en',
   });
   await page.addInitScript({ content: LIST_PROBE });
+  await page.addInitScript({ content: SCHOOLS_PROBE });
   const weight = watchWeight(page);
   await page.goto(`${base}/`, { timeout: 120_000 });
   // A signed-in start: the splash's 2 s, then the school list from the sign-in chunk.
   await page.getByTestId('school-0').waitFor({ timeout: 60_000 });
-  const schools = await page.evaluate(() => performance.now());
+  const schools = await page.evaluate(() => window.__schools);
   weight.schoolsShown();
   await page.getByTestId('school-0').click({ timeout: 60_000 });
   await page.getByTestId('student-0').click({ timeout: 60_000 });

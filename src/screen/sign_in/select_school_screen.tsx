@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../custom/app_colors';
@@ -105,7 +105,8 @@ export default function SelectSchoolScreen() {
   const { width, height } = useWindowDimensions();
 
   const refusedText = t.sign_in_refused;
-  useEffect(() => {
+  // Asked for as the screen mounts, before its first paint rather than a frame after it.
+  useLayoutEffect(() => {
     let live = true;
     void readHolder(FetchSchoolDataPro).openSchoolChoice(context, () => live, refusedText);
     return () => {
