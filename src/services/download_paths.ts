@@ -53,7 +53,8 @@ const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 
 /** The name cut to `MAX_NAME_BYTES`, whole characters only, its extension kept. */
 function capBytes(name: string): string {
-  if (utf8Bytes(name) <= MAX_NAME_BYTES) return name;
+  // No UTF-16 unit takes more than three bytes: most names need no count.
+  if (name.length * 3 <= MAX_NAME_BYTES || utf8Bytes(name) <= MAX_NAME_BYTES) return name;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 && utf8Bytes(name.slice(dot)) <= MAX_EXTENSION_BYTES ? name.slice(dot) : '';
   let room = MAX_NAME_BYTES - utf8Bytes(extension);
