@@ -36,12 +36,68 @@ interface WallClock extends Fields {
 const ISO =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The wall-clock fields of a UTC time; `year` when given, for years 0-99, which Date.UTC maps to 1900-1999. */
+function wallClockOf(time: number, year?: number): WallClock {
+  const date = new Date(time);
+  if (year !== undefined && year < 100) date.setUTCFullYear(date.getUTCFullYear() - 1900);
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth(),
+    day: date.getUTCDate(),
+    weekday: date.getUTCDay(),
+    hours: date.getUTCHours(),
+    minutes: date.getUTCMinutes(),
+    dayNumber: Math.floor(date.getTime() / DAY_MS),
+  };
+}
+
+/** The number the digits at `from` write, or -1 when one of them is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
+const HYPHEN = 45;
+const COLON = 58;
+
+/**
+ * The server's two usual forms, "2024-03-05" and "2024-03-05 10:20:00" (or with a T), read without
+ * the pattern: a long list's first cards show their dates before the engine has compiled it.
+ * Anything else (and a year before 100) is left to the pattern.
+ */
+function parseUsual(text: string): WallClock | undefined {
+  const long = text.length === 19;
+  if ((text.length !== 10 && !long) || text.charCodeAt(4) !== HYPHEN || text.charCodeAt(7) !== HYPHEN) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  let hours = 0;
+  let minutes = 0;
+  let seconds = 0;
+  if (long) {
+    const t = text[10];
+    if ((t !== ' ' && t !== 'T') || text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return undefined;
+    hours = digitsAt(text, 11, 2);
+    minutes = digitsAt(text, 14, 2);
+    seconds = digitsAt(text, 17, 2);
+  }
+  if (year < 100 || month < 0 || day < 0 || hours < 0 || minutes < 0 || seconds < 0) return undefined;
+  return wallClockOf(Date.UTC(year, month - 1, day, hours, minutes, seconds));
+}
+
 /**
  * Reads an ISO 8601 date text into its wall-clock fields; one with a zone designator is turned into
  * its UTC fields. The fields are read off a UTC time, never the phone's zone, so a text shows the same
  * day and time in every zone (no daylight-saving gaps, no shift of a bare date).
  */
 function parseIso(text: string): WallClock {
+  const usual = parseUsual(text);
+  if (usual) return usual;
   const m = ISO.exec(text);
   if (!m) throw new FormatException(text);
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone, sign, zh = '0', zm = '0'] = m;
@@ -53,18 +109,7 @@ function parseIso(text: string): WallClock {
     const offset = (Number(zh) * 60 + Number(zm)) * 60_000;
     time -= sign === '+' ? offset : -offset;
   }
-  const date = new Date(time);
-  // Date.UTC maps years 0-99 to 1900-1999.
-  if (Number(y) < 100) date.setUTCFullYear(date.getUTCFullYear() - 1900);
-  return {
-    year: date.getUTCFullYear(),
-    month: date.getUTCMonth(),
-    day: date.getUTCDate(),
-    weekday: date.getUTCDay(),
-    hours: date.getUTCHours(),
-    minutes: date.getUTCMinutes(),
-    dayNumber: Math.floor(date.getTime() / DAY_MS),
-  };
+  return wallClockOf(time, Number(y));
 }
 
 /** What the tally reads of a month's reply. */
@@ -106,10 +151,21 @@ const FIELDS: Record<string, (f: Fields) => string> = {
   a: (f) => (f.hours < 12 ? 'AM' : 'PM'),
 };
 
+// Tried in this order at each place of a pattern; whatever else it holds is written as it stands.
+const TOKENS = Object.keys(FIELDS);
+
 /** A text's fields as they stand, or a local date's fields in the phone's zone. */
 const fmt = (date: Fields | Date, pattern: string) => {
   const fields = date instanceof Date ? localFields(date) : date;
-  return pattern.replace(/yyyy|y|MMMM|MMM|MM|dd|d|EEEE|hh|h|mm|a/g, (token) => FIELDS[token](fields));
+  let out = '';
+  for (let i = 0; i < pattern.length;) {
+    const token = TOKENS.find((t) => pattern.startsWith(t, i));
+    if (token) {
+      out += FIELDS[token](fields);
+      i += token.length;
+    } else out += pattern[i++];
+  }
+  return out;
 };
 
 // A 24-hour time: hours, minutes and seconds of one or two digits each.

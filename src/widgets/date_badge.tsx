@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { AppColors } from '../custom/app_colors';
 import { Functions } from '../custom/functions';
 import { CustomTextRoboto } from './custom_text_roboto';
@@ -17,13 +17,24 @@ export interface DateBadgeProps {
 export function DateBadge({ createdAt, format, radius = 20 }: DateBadgeProps) {
   const date = shownDate(format ?? Functions.convertDateFormat, createdAt);
   if (date === '') return null;
-  // Centred by its own alignment rather than by a row around it: one view fewer on every card.
+  // The text is the badge, its colour, padding and corners its own: no view around it on every card.
+  const corners = CORNERS[radius] ?? { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
   return (
-    <View style={[styles.badge, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}>
-      <CustomTextRoboto text={date} color={AppColors.white} size={15} testID="date-badge" />
-    </View>
+    <CustomTextRoboto
+      text={date}
+      color={AppColors.white}
+      size={15}
+      testID="date-badge"
+      style={[styles.badge, corners]}
+    />
   );
 }
+
+// The radii the cards use, as sheet styles: a style made on each render is worked out again on each one.
+const CORNERS: Record<number, ViewStyle | undefined> = StyleSheet.create({
+  10: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  20: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+});
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'center', backgroundColor: AppColors.accent, paddingHorizontal: 16, paddingVertical: 4 },

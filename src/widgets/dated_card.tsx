@@ -5,22 +5,15 @@ import { DateBadge, type DateBadgeProps } from './date_badge';
 
 export interface DatedCardProps extends DateBadgeProps {
   testID?: string;
-  /** The thin border's colour. */
+  /** The thin border's colour; light grey unless given. */
   borderColor?: string;
   children?: ReactNode;
 }
 
 /** A white card of a dated record: its date badge at the top edge, then what the module shows of it. */
-export function DatedCard({
-  createdAt,
-  format,
-  radius,
-  testID,
-  borderColor = AppColors.lightgrey,
-  children,
-}: DatedCardProps) {
+export function DatedCard({ createdAt, format, radius, testID, borderColor, children }: DatedCardProps) {
   return (
-    <View style={[styles.card, { borderColor }]} testID={testID}>
+    <View style={borderColor === undefined ? styles.card : [styles.card, { borderColor }]} testID={testID}>
       <DateBadge createdAt={createdAt} format={format} radius={radius} />
       {children}
     </View>
@@ -28,5 +21,12 @@ export function DatedCard({
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, backgroundColor: AppColors.white, borderWidth: 0.5, borderRadius: 10, overflow: 'hidden' },
+  card: {
+    margin: 8,
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderColor: AppColors.lightgrey,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
 });

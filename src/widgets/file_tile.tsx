@@ -56,6 +56,8 @@ export function FileTile({ url, title, name, width, height, picture }: FileTileP
 
 const GAP = 8;
 const PADDING = 16;
+/** The room a grid without files takes: its padding above and below. */
+export const EMPTY_GRID_HEIGHT = 2 * PADDING;
 
 /**
  * Square file tiles, `columns` a row, in the order given; an entry without a URL has no tile. The

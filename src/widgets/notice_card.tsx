@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Functions } from '../custom/functions';
 import { CustomTextRoboto } from './custom_text_roboto';
 import { DatedCard } from './dated_card';
-import { FileGrid } from './file_tile';
-import { GapWidget } from './gap_widget';
+import { EMPTY_GRID_HEIGHT, FileGrid } from './file_tile';
 
 export interface NoticeAttachment {
   resourceData?: string;
@@ -23,21 +22,28 @@ export interface NoticeCardProps {
  * change skips that.
  */
 export const NoticeCard = memo(function NoticeCard({ createdAt, title, description, attachments }: NoticeCardProps) {
+  const urls = (attachments ?? []).map((a) => a.resourceData);
+  const files = urls.some((url) => !!url);
+  const described = description !== '' && description !== undefined;
+  // A long list builds many cards: the texts sit in the card by their own margins, with no view
+  // around them, and a card without files leaves the empty grid's room above its title.
   return (
     <DatedCard createdAt={createdAt} format={Functions.dateFomateDmY} radius={10} testID="notice-card">
-      <FileGrid urls={(attachments ?? []).map((a) => a.resourceData)} title={title ?? ''} />
-      <View style={styles.texts}>
-        <CustomTextRoboto text={title ?? ''} size={15} />
-        {description === '' || description === undefined ? (
-          <GapWidget v={-8} />
-        ) : (
-          <CustomTextRoboto text={description} size={12} />
-        )}
-      </View>
+      {files ? <FileGrid urls={urls} title={title ?? ''} /> : null}
+      <CustomTextRoboto
+        text={title ?? ''}
+        size={15}
+        style={[styles.title, !files && styles.belowNoFiles, !described && styles.alone]}
+      />
+      {described ? <CustomTextRoboto text={description} size={12} style={styles.description} /> : null}
     </DatedCard>
   );
 });
 
 const styles = StyleSheet.create({
-  texts: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
+  title: { marginHorizontal: 16, marginBottom: 4 },
+  belowNoFiles: { marginTop: EMPTY_GRID_HEIGHT },
+  // A title without a description keeps the description's room: a 4 px gap, 8 px, then the padding.
+  alone: { marginBottom: 24 },
+  description: { marginHorizontal: 16, marginBottom: 12 },
 });

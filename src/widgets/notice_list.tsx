@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomTextRoboto } from './custom_text_roboto';
 import { NoticeCard, type NoticeAttachment } from './notice_card';
@@ -35,11 +36,7 @@ export function NoticeList({ title, heading, testID, records, loading, showSpinn
       loading={loading}
       showSpinner={showSpinner}
       noData={!records}
-      heading={
-        <View style={styles.heading}>
-          <CustomTextRoboto text={heading} size={18} color="#000000" />
-        </View>
-      }
+      heading={<NoticeHeading text={heading} />}
     >
       <RefreshableList<NoticeRecord>
         testID={testID}
@@ -56,6 +53,15 @@ export function NoticeList({ title, heading, testID, records, loading, showSpinn
     </ScreenFrame>
   );
 }
+
+// Drawn once: when the reply lands, the list is what changes.
+const NoticeHeading = memo(function NoticeHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <CustomTextRoboto text={text} size={18} color="#000000" />
+    </View>
+  );
+});
 
 const keyOf = (item: NoticeRecord, i: number) => `${item.id ?? ''}:${i}`;
 

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,7 +30,6 @@ export type RefreshableListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onR
 
 /** A FlatList refreshed by pulling down; the browser, where pull-down never fires, gets a button instead. */
 export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ...props }: RefreshableListProps<T>) {
-  const a11y = useAppLocalizations();
   const [refreshing, setRefreshing] = useState(false);
   const cover = useFrameCover(frameCover === 'inside');
   // Covered by the frame (loading, no data): the list stays, with the cover in place of its rows.
@@ -84,23 +83,37 @@ export function RefreshableList<T>({ onRefresh, style, frameCover = 'inside', ..
         contentContainerStyle={stacksAsBlocks(list) ? [list.contentContainerStyle, blocks] : list.contentContainerStyle}
         style={styles.fill}
       />
-      <Pressable
-        testID="refresh-button"
-        accessibilityRole="button"
-        accessibilityLabel={a11y.a11y_refresh}
-        onPress={refresh}
-        disabled={refreshing}
-        style={styles.button}
-      >
-        {refreshing ? (
-          <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={a11y.a11y_loading} />
-        ) : (
-          <RefreshIcon />
-        )}
-      </Pressable>
+      <RefreshButton refreshing={refreshing} onPress={refresh} />
     </View>
   );
 }
+
+/** The browser's refresh button; a new page of rows leaves it as it is. */
+const RefreshButton = memo(function RefreshButton({
+  refreshing,
+  onPress,
+}: {
+  refreshing: boolean;
+  onPress: () => Promise<void>;
+}) {
+  const a11y = useAppLocalizations();
+  return (
+    <Pressable
+      testID="refresh-button"
+      accessibilityRole="button"
+      accessibilityLabel={a11y.a11y_refresh}
+      onPress={onPress}
+      disabled={refreshing}
+      style={styles.button}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color={AppColors.accent} accessibilityLabel={a11y.a11y_loading} />
+      ) : (
+        <RefreshIcon />
+      )}
+    </Pressable>
+  );
+});
 
 // Scrolling a long list brings rows in from the scroll handler. As a transition React renders them
 // in slices between frames, so the page keeps scrolling while a batch of cards is built.

@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -91,9 +92,6 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  const back = onBack ?? (() => AppNavigator.pop());
-  const mirror = useMirrorInRtl();
-  const t = useAppLocalizations();
 
   // The first render comes before the screen's load on start has begun (it starts in a layout
   // effect), so "no data" then only means "not loaded yet": the frame stays blank instead of
@@ -110,6 +108,42 @@ export function ScreenFrame({
     return () => setLists((n) => n - 1);
   }, []);
   const coverValue = useMemo(() => ({ cover, claim }), [cover, claim]);
+
+  // When a load ends only the panel's content changes: the banner and the back row are left as they are.
+  return (
+    <View style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
+      <View style={styles.fill}>
+        <FrameBanner height={height * bannerRatio} />
+        <View testID="frame-panel" style={[styles.panel, { top: height * 0.12 }]}>
+          {heading}
+          <View style={styles.fill}>
+            <FrameCoverContext.Provider value={coverValue}>{children}</FrameCoverContext.Provider>
+            {cover && lists === 0 ? (
+              <View testID="frame-cover" style={[StyleSheet.absoluteFill, styles.cover]}>
+                <FrameCoverView cover={cover} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <BackRow title={title} backLabel={backLabel} backForm={backForm} onBack={onBack} screenHeight={height} />
+      </View>
+    </View>
+  );
+}
+
+const FrameBanner = memo(function FrameBanner({ height }: { height: number }) {
+  return <Image source={banner} resizeMode="cover" style={[styles.banner, { height }]} testID="frame-banner" />;
+});
+
+interface BackRowProps extends Pick<ScreenFrameProps, 'title' | 'backLabel' | 'backForm' | 'onBack'> {
+  screenHeight: number;
+}
+
+/** The back button and the screen's title over the banner. */
+const BackRow = memo(function BackRow({ title, backLabel, backForm, onBack, screenHeight: height }: BackRowProps) {
+  const back = onBack ?? (() => AppNavigator.pop());
+  const mirror = useMirrorInRtl();
+  const t = useAppLocalizations();
   const backButton = {
     testID: 'back-button',
     accessibilityRole: 'button',
@@ -130,56 +164,36 @@ export function ScreenFrame({
     <ScreenHeading text={title} color={AppColors.white} size={18} {...clip} />
   );
 
-  return (
-    <View style={[styles.screen, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
-      <View style={styles.fill}>
-        <Image
-          source={banner}
-          resizeMode="cover"
-          style={[styles.banner, { height: height * bannerRatio }]}
-          testID="frame-banner"
-        />
-        <View testID="frame-panel" style={[styles.panel, { top: height * 0.12 }]}>
-          {heading}
-          <View style={styles.fill}>
-            <FrameCoverContext.Provider value={coverValue}>{children}</FrameCoverContext.Provider>
-            {cover && lists === 0 ? (
-              <View testID="frame-cover" style={[StyleSheet.absoluteFill, styles.cover]}>
-                <FrameCoverView cover={cover} />
-              </View>
-            ) : null}
-          </View>
+  if (backForm === 'arrow') {
+    // The whole row goes back; the reader hears "Back", then the title as the heading.
+    return (
+      <View style={[styles.row, { top: height * 0.037 }]} testID="back-row">
+        <Pressable {...backButton} style={StyleSheet.absoluteFill} />
+        <View style={styles.rowInner} pointerEvents="none">
+          <Image
+            source={leftArrow}
+            alt=""
+            testID="back-arrow"
+            style={[{ height: height * 0.04, width: height * 0.04 }, mirror]}
+          />
+          <GapWidget v={-10} />
+          <View style={styles.fill}>{titleView}</View>
         </View>
-        {backForm === 'arrow' ? (
-          // The whole row goes back; the reader hears "Back", then the title as the heading.
-          <View style={[styles.row, { top: height * 0.037 }]} testID="back-row">
-            <Pressable {...backButton} style={StyleSheet.absoluteFill} />
-            <View style={styles.rowInner} pointerEvents="none">
-              <Image
-                source={leftArrow}
-                alt=""
-                testID="back-arrow"
-                style={[{ height: height * 0.04, width: height * 0.04 }, mirror]}
-              />
-              <GapWidget v={-10} />
-              <View style={styles.fill}>{titleView}</View>
-            </View>
-          </View>
-        ) : (
-          <View style={[styles.row, styles.rowInner, { top: height * 0.035 }]}>
-            <Pressable {...backButton} style={styles.circle}>
-              <View testID="back-arrow" style={mirror}>
-                <BackArrowIcon color={AppColors.accent} />
-              </View>
-            </Pressable>
-            <GapWidget v={-10} />
-            <View style={styles.fill}>{titleView}</View>
-          </View>
-        )}
       </View>
+    );
+  }
+  return (
+    <View style={[styles.row, styles.rowInner, { top: height * 0.035 }]}>
+      <Pressable {...backButton} style={styles.circle}>
+        <View testID="back-arrow" style={mirror}>
+          <BackArrowIcon color={AppColors.accent} />
+        </View>
+      </Pressable>
+      <GapWidget v={-10} />
+      <View style={styles.fill}>{titleView}</View>
     </View>
   );
-}
+});
 
 /** The no-data animation, centred in the space it is given. */
 export function NoDataView() {
