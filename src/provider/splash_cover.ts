@@ -12,7 +12,7 @@ export function handOverFromPageSplash(): void {
   handedOver();
 }
 
-// A page that draws no frames (a hidden tab) goes on after this.
+// A page that draws no frames (a hidden tab) or a logo that never answers goes on after this.
 const SHOWN_AT_THE_LATEST_MS = 300;
 
 /**

@@ -16,31 +16,11 @@ export function storageRootOf(appDir: string): string {
   return root;
 }
 
-const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
-// Letters, digits, "+", "-" and ".".
-const isSchemeChar = (c: number) => isLetter(c) || (c >= 48 && c <= 57) || c === 43 || c === 45 || c === 46;
-
-/** Where a URL's path starts: after "scheme://authority", or at its start when it has no scheme. */
-function pathStart(url: string): number {
-  const separator = url.indexOf('://');
-  if (separator < 1 || !isLetter(url.charCodeAt(0))) return 0;
-  for (let i = 1; i < separator; i++) if (!isSchemeChar(url.charCodeAt(i))) return 0;
-  const slash = url.indexOf('/', separator + 3);
-  return slash === -1 ? url.length : slash;
-}
-
-/**
- * The last segment of a URL's path, without query or fragment, still encoded. Read by plain
- * searches: every file tile of a long list names its file when it is first drawn.
- */
+/** The last segment of a URL's path, without query or fragment, still encoded. */
 export function lastPathSegment(url: string): string {
-  let end = url.length;
-  for (const mark of ['?', '#']) {
-    const at = url.indexOf(mark);
-    if (at !== -1 && at < end) end = at;
-  }
-  const path = url.slice(0, end);
-  return path.slice(Math.max(pathStart(path), path.lastIndexOf('/') + 1));
+  const withoutTail = url.split(/[?#]/, 1)[0];
+  const path = withoutTail.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/]*/, '');
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 // Path separators and control characters never reach the file system.
